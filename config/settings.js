@@ -1,0 +1,146 @@
+// Settings of the build: hosts, ids and keys. Every value can be set from the environment;
+// the defaults are the local profile, where every host is the local resort service.
+// CommonJS so that app.config.ts, Jest and the local service read the same builder.
+
+const AD_LOCALES = [
+  'cs',
+  'da',
+  'dk',
+  'de-AT',
+  'de-CH',
+  'de',
+  'en-AU',
+  'en-CA',
+  'en-GB',
+  'en-NZ',
+  'en',
+  'es-MX',
+  'es',
+  'fr-BE',
+  'fr-CA',
+  'fr-CH',
+  'fr',
+  'it-CH',
+  'it',
+  'nb',
+  'nl-BE',
+  'nl',
+  'no',
+  'pl',
+  'pt-BR',
+  'ru',
+  'be',
+  'sk',
+  'sv',
+];
+
+// Keys that share one ad unit with the key they point at.
+const SHARED_AD_UNIT = { dk: 'da', 'pt-BR': 'nb', be: 'ru' };
+
+// Languages of the translation table that carry market hosts, and what each carries.
+const MARKET_LANGS = [
+  'cs',
+  'da',
+  'de-AT',
+  'de-CH',
+  'de',
+  'en-AU',
+  'en-CA',
+  'en-GB',
+  'en-NZ',
+  'es-MX',
+  'es',
+  'fr-BE',
+  'fr-CA',
+  'fr-CH',
+  'fr',
+  'it-CH',
+  'it',
+  'nb',
+  'nl-BE',
+  'nl',
+  'no',
+  'pl',
+  'pt-BR',
+  'sk',
+  'sv',
+];
+
+const DEFAULT_LOCAL_PORT = 8090;
+
+function localHost(env) {
+  return env.PISTORA_LOCAL_HOST || `127.0.0.1:${env.PISTORA_PORT || DEFAULT_LOCAL_PORT}`;
+}
+
+function adUnits(env, platform, network) {
+  const table = {};
+  for (const key of AD_LOCALES) {
+    const own = SHARED_AD_UNIT[key] || key;
+    table[key] = `/${network}/pistora_${platform}/banner_${own.toLowerCase().replace('-', '_')}`;
+  }
+  return table;
+}
+
+function parseJson(text, name) {
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${name} is not valid JSON`);
+  }
+}
+
+/** Builds the settings record from environment variables (process.env by default). */
+function buildSettings(env = process.env) {
+  const local = localHost(env);
+  const host = (name) => env[name] || local;
+  const network = env.PISTORA_AD_NETWORK || '6499';
+
+  const marketHosts = {};
+  for (const lang of MARKET_LANGS) {
+    const own = lang === 'no' ? 'nb' : lang; // "nb" and "no" share one market
+    const envName = `PISTORA_MARKET_HOST_${own.toUpperCase().replace('-', '_')}`;
+    marketHosts[lang] = { baseurl: host(envName), 'api-v1': host(envName) };
+  }
+  marketHosts.de['api-v2'] = host('PISTORA_MARKET_V2_HOST_DE');
+
+  const settings = {
+    profile: env.PISTORA_PROFILE || 'local',
+    scheme: env.PISTORA_SCHEME || (env.PISTORA_PROFILE === 'production' ? 'https://' : 'http://'),
+    apiHost: host('PISTORA_API_HOST'),
+    stagingApiHost: host('PISTORA_STAGING_API_HOST'),
+    urlHosts: {
+      en: {
+        baseurl: host('PISTORA_MARKET_HOST_EN'),
+        'api-v1': host('PISTORA_MARKET_HOST_EN'),
+        'api-v2': host('PISTORA_V2_SITE_HOST'),
+      },
+      ru: { 'api-v1': host('PISTORA_MARKET_HOST_RU') },
+      ...marketHosts,
+    },
+    mapsHost: host('PISTORA_MAPS_HOST'),
+    feedbackFormHost: host('PISTORA_FEEDBACK_HOST'),
+    feedbackFormIds: {
+      en: env.PISTORA_FEEDBACK_FORM_EN || 'pistoraEn',
+      de: env.PISTORA_FEEDBACK_FORM_DE || 'pistoraDe',
+    },
+    adAppIdAndroid: env.PISTORA_AD_APP_ID_ANDROID || 'ca-app-pub-3940256099942544~3347511713',
+    adAppIdIos: env.PISTORA_AD_APP_ID_IOS || 'ca-app-pub-3940256099942544~1458002511',
+    adPubId: env.PISTORA_AD_PUB_ID || 'pub-3940256099942544',
+    adTestId: env.PISTORA_AD_TEST_ID || '/6499/example/banner',
+    adUnitsAndroid: {
+      ...adUnits(env, 'android', network),
+      ...parseJson(env.PISTORA_AD_UNITS_ANDROID, 'PISTORA_AD_UNITS_ANDROID'),
+    },
+    adUnitsIos: {
+      ...adUnits(env, 'ios', network),
+      ...parseJson(env.PISTORA_AD_UNITS_IOS, 'PISTORA_AD_UNITS_IOS'),
+    },
+    crashReportDsn:
+      env.PISTORA_CRASH_DSN || `${env.PISTORA_SCHEME || 'http://'}pistora@${local}/__sinks/crash/1`,
+    localServiceUrl: `${env.PISTORA_SCHEME || 'http://'}${local}`,
+  };
+  return settings;
+}
+
+module.exports = { buildSettings, AD_LOCALES, DEFAULT_LOCAL_PORT };

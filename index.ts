@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+import { APP_NAME } from '@/app/config/appName';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,61 @@
+// Builds the web app into dist/, reusing the build while its sources and settings are unchanged.
+import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const outDir = path.join(root, 'dist');
+const stampFile = path.join(outDir, '.build-stamp');
+const inputs = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'config',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+function hashTree(hash, entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isDirectory()) {
+    for (const child of fs.readdirSync(full).sort()) {
+      if (child === '__tests__' || child === 'node_modules') continue;
+      hashTree(hash, path.join(entry, child));
+    }
+  } else {
+    hash.update(entry);
+    hash.update(fs.readFileSync(full));
+  }
+}
+
+export function buildStamp() {
+  const hash = crypto.createHash('sha256');
+  for (const input of inputs) hashTree(hash, input);
+  // Settings are baked into the build.
+  for (const [key, value] of Object.entries(process.env).sort()) {
+    if (key.startsWith('PISTORA_')) hash.update(`${key}=${value}`);
+  }
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const stamp = buildStamp();
+  if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  fs.writeFileSync(stampFile, stamp);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

@@ -1,0 +1,2 @@
+/** The registered name of the root view. */
+export const APP_NAME = 'pistora';

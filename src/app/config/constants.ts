@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/app/config/settings';
+import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
+
+// The scheme is "https://" but in the local profile, whose service has no certificate.
+export const API_URL = `${settings.scheme}${settings.apiHost}/api/v2`;
+export const STAGING_API_URL = `${settings.scheme}${settings.stagingApiHost}/api/v2`;
+
+export const FORCE_STAGING = false;
+export const FORCE_COLLECTION = false;
+export const SHOW_ABOUT = false;
+
+// Every key below is removed when the storage-version check clears the storage.
+export const APP_DB_VERSION = 1;
+export const APP_DB_VERSION_KEY = '@app_db_version';
+export const APP_STORE_KEY = '@pistora';
+export const APP_INTRO_KEY = '@intro';
+export const APP_CONSENT_KEY = '@consent';
+export const APP_CONSENT_DATA_KEY = '@consent_data';
+export const APP_BANNER_ID = '@banner_id_v2';
+export const APP_LAUNCH_COUNT = '@launch_count';
+export const APP_RATED_APP_AT = '@rated_at';
+export const APP_RATE_MODAL_AT = '@rate_modal_at';
+export const APP_I18N_ENUM_KEY = '@i18n_enum';
+export const APP_I18N_DOMAIN_KEY = '@i18n_domain';
+
+export const RATE_MODAL_AFTER_USAGES = 5;
+export const RATE_MODAL_AFTER_MINUTES = 0.2;
+export const RATE_MODAL_EVERY_DAYS = 1;
+export const RATE_MODAL_REPEAT_AFTER_DAYS = 180;
+
+export type AdUnitTable = Record<string, string>;
+
+export const adUnitAndroid: AdUnitTable = settings.adUnitsAndroid;
+export const adUnitIos: AdUnitTable = settings.adUnitsIos;
+
+export const AD_REAL_UNIT_ID: AdUnitTable = Platform.OS === 'ios' ? adUnitIos : adUnitAndroid;
+export const TEST_ID = settings.adTestId;
+export const AD_PUB_ID = settings.adPubId;
+
+/** Picks the table's value for the device locale, then its language, then "en"; empty counts as none. */
+export function getAdUnitId(table: AdUnitTable): string | undefined {
+  for (const key of [getDeviceLocale(), getDeviceLang(), 'en']) {
+    const value = table[key];
+    if (value) return value;
+  }
+  return undefined;
+}
+
+export const AD_UNIT_ID = getAdUnitId(AD_REAL_UNIT_ID);

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APP_INTRO_KEY } from '@/app/config/constants';
+import { initBannerId } from '@/app/consent/initBannerId';
+import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { initCrashReporting, startAnalyticsAndReporting } from '@/app/diagnostics/reporting';
+import { initI18n } from '@/i18n/i18n';
+import { initStore } from '@/store';
+import type { StoreHandle } from '@/store';
+import { initStorage } from '@/store/initStorage';
+import { rootSaga } from '@/store/rootSaga';
+
+export type StartupResult = { handle: StoreHandle; startWithIntro: boolean };
+
+/** The start-up routine; resolves to nothing when the app could not start. */
+export async function startApp(): Promise<StartupResult | undefined> {
+  try {
+    await initCrashReporting();
+  } catch (error) {
+    // Crash reporting is an aid, not a need: the app starts without it.
+    Diagnostics.debug('Crash reporting not initialised', error);
+  }
+  try {
+    initBannerId().catch((error: unknown) =>
+      Diagnostics.error({ tag: 'admob', message: 'Failed to init ad banner', error }),
+    );
+    await initStorage();
+    const intro = await AsyncStorage.getItem(APP_INTRO_KEY);
+    const startWithIntro = !intro;
+    await resolveConsentFlags();
+    const handle = initStore();
+    await initI18n();
+    return { handle, startWithIntro };
+  } catch (error) {
+    Diagnostics.error({ tag: 'core', message: 'Could not start app', error });
+    return undefined;
+  }
+}
+
+let backgroundStarted = false;
+
+/** Data collection first, then the root workflow; once per process. */
+export async function startBackground(handle: StoreHandle): Promise<void> {
+  if (backgroundStarted) return;
+  backgroundStarted = true;
+  try {
+    await startAnalyticsAndReporting();
+  } catch (error) {
+    // Without the root workflow no data would ever reach the screens, so it starts regardless.
+    Diagnostics.error({ tag: 'core', message: 'Could not start analytics', error });
+  }
+  handle.store.runSaga(rootSaga);
+}

@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga, Task } from 'redux-saga';
+
+import { createPersistConfig } from '@/store/persist';
+import type { KeyValueStorage } from '@/store/persist';
+import { createReducer, initialState } from '@/store/rootReducer';
+import { defaultSagaContext } from '@/store/sagaContext';
+import type { SagaContext } from '@/store/sagaContext';
+
+export type InitStoreOptions = {
+  storage?: KeyValueStorage;
+  context?: SagaContext;
+};
+
+function buildStore({ storage, context }: InitStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({ context: { ...defaultSagaContext(), ...context } });
+  const reducer = persistReducer(createPersistConfig(storage), createReducer());
+  const store = configureStore({
+    reducer,
+    preloadedState: initialState as never,
+    middleware: (getDefault) =>
+      // Persisted records are plain data, and redux-persist's own actions carry functions.
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        sagaMiddleware,
+      ),
+    devTools: { name: `Pistora ${Platform.OS}` },
+  });
+  const runSaga = <S extends Saga>(saga: S, ...args: Parameters<S>): Task =>
+    sagaMiddleware.run(saga, ...args);
+  return Object.assign(store, { runSaga });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type StoreHandle = {
+  store: AppStore;
+  persistor: Persistor;
+  dispatch: AppDispatch;
+  getState: AppStore['getState'];
+};
+
+/** Builds the store and starts restoring the persisted slices at once. */
+export function initStore(options?: InitStoreOptions): StoreHandle {
+  const store = buildStore(options);
+  const persistor = persistStore(store);
+  return { persistor, dispatch: store.dispatch, store, getState: store.getState };
+}

@@ -1,0 +1,3 @@
+export function* settingsSaga(): Generator {
+  // The workflow comes with the slice's own work.
+}
