@@ -1,6 +1,10 @@
 // Only third-party native modules are mocked here; the app's own ports use their fakes.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Each Jest process has its own port for the local resort service it starts in-process, so the
+// settings (hosts are baked in when modules load) point at it and parallel runs do not collide.
+process.env.PISTORA_PORT ??= String(20000 + (process.pid % 30000));
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The build carries its settings in the Expo config; tests get those of the local profile.
@@ -13,7 +17,10 @@ jest.mock('expo-constants', () => {
     name: 'pistora',
     slug: 'pistora',
     scheme: 'valdoro',
-    extra: { displayName: 'pistora', settings: buildSettings({}) },
+    extra: {
+      displayName: 'pistora',
+      settings: buildSettings({ PISTORA_PORT: process.env.PISTORA_PORT }),
+    },
   };
   const constants = new Proxy(actual.default, {
     get: (target, property) => (property === 'expoConfig' ? expoConfig : target[property]),

@@ -27,7 +27,9 @@ export async function buildServer({
   app.get('/favicon.ico', async (_request, reply) =>
     reply
       .type('image/svg+xml')
-      .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M1 14 8 2l7 12z" fill="#1f6fd1"/></svg>'),
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M1 14 8 2l7 12z" fill="#1f6fd1"/></svg>',
+      ),
   );
 
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
