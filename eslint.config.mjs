@@ -1,3 +1,4 @@
+import globals from 'globals';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
