@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { APP_DB_VERSION, APP_STORE_KEY } from '@/app/config/constants';
 import type { SlicesState } from '@/store/rootReducer';
@@ -10,6 +11,23 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+const NOT_PERSISTED = ['resorts', 'airship'] as const;
+
+/**
+ * The blacklist only keeps slices from being written; a stored item that still holds them (an
+ * earlier build's) must not bring them back, since they start empty at every launch.
+ */
+function reconcile(
+  inbound: Partial<SlicesState>,
+  original: SlicesState,
+  reduced: SlicesState,
+  config: PersistConfig<SlicesState>,
+): SlicesState {
+  const restored = { ...inbound };
+  for (const key of NOT_PERSISTED) delete restored[key];
+  return autoMergeLevel1(restored, original, reduced, config);
+}
+
 export function createPersistConfig(
   storage: KeyValueStorage = AsyncStorage,
 ): PersistConfig<SlicesState> {
@@ -19,7 +37,10 @@ export function createPersistConfig(
     keyPrefix: '',
     storage,
     version: APP_DB_VERSION,
-    blacklist: ['resorts', 'airship'],
+    blacklist: [...NOT_PERSISTED],
+    stateReconciler: reconcile,
+    // No give-up timer: restoring nothing after a slow read would then write the empty state back.
+    timeout: 0,
     // Any stored version is accepted as it stands.
     migrate: (state) => Promise.resolve(state),
   };

@@ -6,11 +6,11 @@ describe('initStorage', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it.each([
-    ['missing', undefined, true],
-    ['empty', '', true],
-    ['"1"', '1', false],
-    ['another version', '7', false],
-  ])('with the version key %s clears=%s and writes "1"', async (_name, version, clears) => {
+    { name: 'missing', version: undefined, clears: true },
+    { name: 'empty', version: '', clears: true },
+    { name: '"1"', version: '1', clears: false },
+    { name: 'another version', version: '7', clears: false },
+  ])('with the version key $name: clears $clears, writes "1"', async ({ version, clears }) => {
     await AsyncStorage.setItem('@intro', '1');
     if (version !== undefined) await AsyncStorage.setItem('@app_db_version', version);
     await initStorage();

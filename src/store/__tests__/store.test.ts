@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { REHYDRATE } from 'redux-persist';
+
+import { initStore } from '@/store';
+import type { StoreHandle } from '@/store';
+import { rootSaga } from '@/store/rootSaga';
+
+const started: string[] = [];
+jest.mock('@/store/suggestions/saga', () => ({
+  *suggestionsSaga() {
+    started.push('suggestions');
+  },
+}));
+jest.mock('@/store/favorites/saga', () => ({
+  *favoritesSaga() {
+    started.push('favorites');
+  },
+}));
+jest.mock('@/store/resorts/saga', () => ({
+  *resortsSaga() {
+    started.push('resorts');
+  },
+}));
+jest.mock('@/store/airship/saga', () => ({
+  *airshipSaga() {
+    started.push('airship');
+  },
+}));
+jest.mock('@/store/location/saga', () => ({
+  *locationSaga() {
+    started.push('location');
+  },
+}));
+jest.mock('@/store/settings/saga', () => ({
+  *settingsSaga() {
+    started.push('settings');
+  },
+}));
+
+const ALL_SAGAS = ['suggestions', 'favorites', 'resorts', 'airship', 'location', 'settings'];
+
+function rehydrated(handle: StoreHandle): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => handle.persistor.getState().bootstrapped && resolve();
+    handle.persistor.subscribe(check);
+    check();
+  });
+}
+
+async function storedItem(): Promise<Record<string, string>> {
+  const raw = await AsyncStorage.getItem('@pistora');
+  return raw ? JSON.parse(raw) : {};
+}
+
+beforeEach(async () => {
+  started.length = 0;
+  await AsyncStorage.clear();
+});
+
+describe('persistence', () => {
+  it('restores the persisted slices from "@pistora" and starts resorts and airship empty', async () => {
+    await AsyncStorage.setItem(
+      '@pistora',
+      JSON.stringify({
+        favorites: JSON.stringify({ data: ['12'], cache: {} }),
+        resorts: JSON.stringify({ data: { 12: { id: '12' } } }),
+        airship: JSON.stringify({ inboxUnreadCount: 4 }),
+        // A stored state of another version is accepted as it stands.
+        _persist: JSON.stringify({ version: 7, rehydrated: true }),
+      }),
+    );
+    const handle = initStore();
+    await rehydrated(handle);
+    const state = handle.getState();
+    expect(state.favorites.data).toEqual(['12']);
+    expect(state.resorts.data).toEqual({});
+    expect(state.airship.inboxUnreadCount).toBe(0);
+  });
+
+  it('writes the persisted slices under "@pistora" itself, without resorts and airship', async () => {
+    const handle = initStore();
+    await rehydrated(handle);
+    await handle.persistor.flush();
+    const item = await storedItem();
+    expect(Object.keys(item).sort()).toEqual(
+      ['_persist', 'favorites', 'location', 'settings', 'suggestions'].sort(),
+    );
+    expect(await AsyncStorage.getItem('persist:@pistora')).toBeNull();
+  });
+});
+
+describe('rootSaga', () => {
+  it('waits for the restore when started before it', async () => {
+    const handle = initStore();
+    // Started at once: the restore is still reading the storage.
+    expect(handle.getState()._persist?.rehydrated).not.toBe(true);
+    handle.store.runSaga(rootSaga);
+    expect(started).toEqual([]);
+    await rehydrated(handle);
+    expect(started).toEqual(ALL_SAGAS);
+  });
+
+  it('starts the slice sagas at once when the restore has finished', async () => {
+    const handle = initStore();
+    await rehydrated(handle);
+    handle.store.runSaga(rootSaga);
+    expect(started).toEqual(ALL_SAGAS);
+  });
+
+  it('does not start on a rehydration action of another key', async () => {
+    const handle = initStore();
+    handle.store.runSaga(rootSaga);
+    handle.dispatch({ type: REHYDRATE, key: 'other' });
+    await rehydrated(handle);
+    expect(started).toEqual(ALL_SAGAS);
+  });
+});
