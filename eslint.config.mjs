@@ -46,6 +46,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // jest.isolateModules and module factories need require().
+    files: ['**/__tests__/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*'],
     rules: { 'no-restricted-imports': 'off' },
   },
