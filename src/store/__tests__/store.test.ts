@@ -7,34 +7,22 @@ import { rootSaga } from '@/store/rootSaga';
 
 const started: string[] = [];
 jest.mock('@/store/suggestions/saga', () => ({
-  *suggestionsSaga() {
-    started.push('suggestions');
-  },
+  suggestionsSaga: () => started.push('suggestions'),
 }));
 jest.mock('@/store/favorites/saga', () => ({
-  *favoritesSaga() {
-    started.push('favorites');
-  },
+  favoritesSaga: () => started.push('favorites'),
 }));
 jest.mock('@/store/resorts/saga', () => ({
-  *resortsSaga() {
-    started.push('resorts');
-  },
+  resortsSaga: () => started.push('resorts'),
 }));
 jest.mock('@/store/airship/saga', () => ({
-  *airshipSaga() {
-    started.push('airship');
-  },
+  airshipSaga: () => started.push('airship'),
 }));
 jest.mock('@/store/location/saga', () => ({
-  *locationSaga() {
-    started.push('location');
-  },
+  locationSaga: () => started.push('location'),
 }));
 jest.mock('@/store/settings/saga', () => ({
-  *settingsSaga() {
-    started.push('settings');
-  },
+  settingsSaga: () => started.push('settings'),
 }));
 
 const ALL_SAGAS = ['suggestions', 'favorites', 'resorts', 'airship', 'location', 'settings'];
