@@ -27,3 +27,12 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Expo's runtime swaps fetch for its native one, a stub under Jest. HTTP tests talk to the local resort
+// service started in-process, so they get Node's own fetch back (Expo keeps it as "originalfetch").
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// Reanimated's worklets need their native part; tests run its JS mock instead.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
