@@ -1,0 +1,13 @@
+import { toInstant } from '@/api/mappers/instants';
+import type { ApiWebcam, Webcam } from '@/api/types';
+
+export function mapWebcam(cam: ApiWebcam): Webcam {
+  return {
+    order: cam.sort,
+    name: cam.title,
+    id: cam.uuid,
+    image: cam.image,
+    thumb: cam.thumbnail,
+    update: toInstant(cam.date),
+  };
+}
