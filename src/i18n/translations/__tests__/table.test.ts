@@ -1,0 +1,226 @@
+import path from 'path';
+
+import type { Settings } from '@/app/config/settings';
+import { ENUM_FIRST_VALUE, type EnumFamily } from '@/i18n/translations/enumTable';
+import { translations, type TranslationTable } from '@/i18n/translations/table';
+
+const LANGS = Object.keys(translations);
+const en = translations.en;
+const keysOf = (texts: Record<string, string> | undefined) => Object.keys(texts ?? {}).sort();
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+
+const WEEKDAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map(
+  (day) => `resort-openinghours-${day}`,
+);
+const REGIONAL_ENGLISH = ['en-AU', 'en-CA', 'en-GB', 'en-NZ'];
+const HOST_KEYS = ['baseurl', 'api-v1', 'api-v2'];
+const PLURAL_UNITS = ['inch', 'mile', 'feet'];
+
+it('holds the 29 languages in table order', () => {
+  expect(LANGS).toEqual([
+    'be', 'cs', 'da', 'de-AT', 'de-CH', 'de', 'en-AU', 'en-CA', 'en-GB', 'en-NZ', 'en', 'es-MX',
+    'es', 'fr-BE', 'fr-CA', 'fr-CH', 'fr', 'it-CH', 'it', 'nb', 'nl-BE', 'nl', 'no', 'pl', 'pt-BR',
+    'ru', 'sk', 'sv', 'uk',
+  ]); // prettier-ignore
+});
+
+describe('text', () => {
+  it.each([
+    ['myresorts', 'My Resorts'],
+    ['snowfeed', 'Snow Feed'],
+    ['intro-menu', 'Repeat Intro'],
+    ['app-intro-description-fhr', 'Receive alerts when your favorite resorts receive fresh snow'],
+    ['offlineText', 'Network is offline. Some functionality will be unavailable.'],
+    ['somethingwentwrong', 'Something went wrong'],
+    ['notfound', '404'],
+    ['snow-unknown', 'No Info'],
+    ['myresortsEmpty', "You don't have any resorts saved. Search for a resort then add it to your areas."],
+    ['temp-closed', 'Temporary closed'],
+    ['resort-tab-brimtal', 'Snow Report'],
+    ['resort-pandp-title', 'Parks & Pipes'],
+    ['resort-openinghours-none', 'N.A.'],
+    ['weather-overcas', 'Overcast'],
+    ['resort-overview-allMtnTerrainIRegion', 'All Mountain Terrain in {{region}}'],
+    ['resort-overview-totalLifts', 'Total Lifts: {{value}}'],
+    ['resort-overview-positionPrefix', '# {{value}}'],
+    ['common-base', 'Base'],
+    ['tripWidget-resortLodging', '{{resort}} Lodging'],
+    ['anonymous', ' '],
+    ['postareport-descriptionPlaceholder', ''],
+    ['gallery-imageTooOld', 'Only freshly made images (24hrs) are applicable in snow conditions reports'],
+    ['fhr-prompt-title', 'At {{value}}?'],
+    ['app-snowfeed-itemseparator', 'at'],
+    ['settings-enableAnalyticsOff', 'Neither anonymous usage stats nor crashed are collected'],
+  ])('English %s is %j', (key, text) => {
+    expect(en.text?.[key]).toBe(text);
+  }); // prettier-ignore
+
+  it('marks "Click Here" of the review note with an i element', () => {
+    expect(en.text?.['resort-reviews-text']).toBe(
+      'First Hand Reports are for sharing current snow conditions you experienced. ' +
+        '<i>Click Here</i> to provide a review on your overall experience and customer service.',
+    );
+  });
+
+  it('keeps the weekday keys to Russian, and Friday to the regional English tables', () => {
+    const holders = (key: string) => LANGS.filter((lang) => translations[lang].text?.[key]);
+    expect(WEEKDAY_KEYS.map(holders)).toEqual(
+      WEEKDAY_KEYS.map((key) => (key.endsWith('-fri') ? [...REGIONAL_ENGLISH, 'ru'] : ['ru'])),
+    );
+  });
+
+  it('translates only keys English has, with the same placeholders', () => {
+    const stray = LANGS.flatMap((lang) =>
+      Object.entries(translations[lang].text ?? {})
+        .filter(([key, text]) =>
+          WEEKDAY_KEYS.includes(key)
+            ? false
+            : en.text?.[key] === undefined ||
+              placeholders(text).join() !== placeholders(en.text[key]).join(),
+        )
+        .map(([key]) => `${lang}: ${key}`),
+    );
+    expect(stray).toEqual([]);
+  });
+
+  it('writes Swiss German without "ß"', () => {
+    const swiss = Object.values({ ...translations['de-CH'].text, ...translations['de-CH'].enum });
+    expect(swiss.filter((text) => text.includes('ß'))).toEqual([]);
+    expect(translations['de-CH'].text?.['leave-feedback-close']).toBe('Schliessen');
+  });
+});
+
+describe('url', () => {
+  it('holds the web-page paths in English only', () => {
+    expect(en.url).toMatchObject({
+      main: '/webview/home',
+      adtest: '/',
+      settings: '/webview/alert_settings',
+      myresorts: '/webview/favorites',
+      news: '/topics',
+      terms: '/terms',
+      privacy: '/privacy',
+    });
+    expect(keysOf(en.url)).toHaveLength(20);
+    const pathsElsewhere = LANGS.filter((lang) => lang !== 'en').flatMap((lang) =>
+      keysOf(translations[lang].url).filter((key) => !HOST_KEYS.includes(key)),
+    );
+    expect(pathsElsewhere).toEqual([]);
+  });
+
+  it.each(LANGS)('%s carries the hosts of its market', (lang) => {
+    const expected: Record<string, string[]> = {
+      en: ['api-v1', 'api-v2', 'baseurl'],
+      de: ['api-v1', 'api-v2', 'baseurl'],
+      ru: ['api-v1'],
+      be: [],
+      uk: [],
+    };
+    const url = translations[lang].url;
+    expect(keysOf(url).filter((key) => HOST_KEYS.includes(key))).toEqual(
+      expected[lang] ?? ['api-v1', 'baseurl'],
+    );
+    if (url?.baseurl) expect(url['api-v1']).toBe(url.baseurl);
+  });
+
+  it('takes every host from the settings, "nb" and "no" sharing one', () => {
+    const { buildSettings } = jest.requireActual<{
+      buildSettings: (env: Record<string, string>) => Settings;
+    }>(path.resolve(__dirname, '..', '..', '..', '..', 'config', 'settings.js'));
+    const env: Record<string, string> = Object.fromEntries(
+      [...LANGS, 'v2'].map((lang) => {
+        const name = lang.toUpperCase().replace('-', '_');
+        return [`PISTORA_MARKET_HOST_${name}`, `${lang.toLowerCase()}.example`];
+      }),
+    );
+    env.PISTORA_V2_SITE_HOST = 'app.example';
+    env.PISTORA_MARKET_V2_HOST_DE = 'app.de.example';
+    const settings = buildSettings(env);
+
+    let table: TranslationTable = {};
+    jest.isolateModules(() => {
+      jest.doMock('@/app/config/settings', () => ({ settings }));
+      table = jest.requireActual<{ translations: TranslationTable }>(
+        '@/i18n/translations/table',
+      ).translations;
+    });
+
+    expect(table.en.url).toMatchObject({ baseurl: 'en.example', 'api-v2': 'app.example' });
+    expect(table.de.url?.['api-v2']).toBe('app.de.example');
+    expect(table.ru.url).toEqual({ 'api-v1': 'ru.example' });
+    expect(table.no.url).toEqual(table.nb.url);
+    const baseUrls = LANGS.map((lang) => table[lang].url?.baseurl).filter(Boolean);
+    expect(baseUrls).toHaveLength(26);
+    expect(new Set(baseUrls).size).toBe(25);
+  });
+});
+
+describe('unit', () => {
+  const englishKeys = keysOf(en.unit);
+  const numbered = englishKeys
+    .filter((key) => !key.endsWith('_plural') && !PLURAL_UNITS.includes(key))
+    .concat(PLURAL_UNITS.flatMap((unit) => ['_0', '_1', '_2'].map((end) => unit + end)))
+    .sort();
+
+  it('gives English the full set of formats', () => {
+    expect(englishKeys).toHaveLength(21);
+    expect(en.unit).toMatchObject({
+      inch: '{{count}} inch',
+      inch_plural: '{{count}} inches',
+      inchShort: '{{count}}"',
+      feetShort: "{{count}}'",
+      celsius: '{{count}} C°',
+    });
+  });
+
+  it.each(LANGS)('%s stores its plural forms with its own endings', (lang) => {
+    const expected: Record<string, string[]> = {
+      en: englishKeys,
+      uk: englishKeys,
+      ru: numbered,
+      be: numbered,
+    };
+    const unit = translations[lang].unit;
+    expect(keysOf(unit)).toEqual(expected[lang] ?? []);
+    expect(Object.values(unit ?? {}).filter((text) => !text.includes('{{count}}'))).toEqual([]);
+  });
+});
+
+describe('enum', () => {
+  const allKeys = (Object.keys(ENUM_FIRST_VALUE) as EnumFamily[]).flatMap((family) => {
+    const count = keysOf(en.enum).filter((key) => key.startsWith(`${family}_`)).length;
+    return Array.from({ length: count }, (_, i) => `${family}_${ENUM_FIRST_VALUE[family] + i}`);
+  });
+
+  it('names the 54 English values of the seven families', () => {
+    expect(keysOf(en.enum)).toEqual([...allKeys].sort());
+    expect(allKeys).toHaveLength(54);
+    expect(en.enum).toMatchObject({
+      surface_type_2: 'Packed Powder',
+      surface_type_18: 'Wind Blown',
+      open_flag_6: 'Permanently closed',
+      visibility_14: 'Good',
+      skiconditions_0: 'N/A',
+      avalanche_scale_5: 'Very high',
+      return_by_ski_3: 'n/a',
+      fhr_surface_strings_8: 'Variable Conditions',
+    });
+  });
+
+  it.each(LANGS)('%s covers the families it carries', (lang) => {
+    const ptBR = allKeys.filter((key) => !/^(avalanche_scale|fhr_surface_strings)_/.test(key));
+    const expected: Record<string, string[]> = { nb: [], 'pt-BR': ptBR };
+    const table = translations[lang].enum;
+    expect(keysOf(table)).toEqual([...(expected[lang] ?? allKeys)].sort());
+    expect(Object.values(table ?? {}).filter((text) => !text.trim())).toEqual([]);
+  });
+
+  it.each(LANGS.filter((lang) => !lang.startsWith('en') && lang !== 'nb'))(
+    '%s is translated, not copied from English',
+    (lang) => {
+      const table = translations[lang].enum ?? {};
+      const same = Object.keys(table).filter((key) => table[key] === en.enum?.[key]);
+      expect(same.length).toBeLessThanOrEqual(3);
+    },
+  );
+});

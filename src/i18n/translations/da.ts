@@ -1,0 +1,60 @@
+import { enumTable } from '@/i18n/translations/enumTable';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const da: LanguageTable = {
+  url: marketHosts('da'),
+  enum: enumTable({
+    surface_type: [
+      'Puddersne',
+      'Pakket puddersne',
+      'Kunstsne',
+      'Præpareret',
+      'Hårdtpakket',
+      'Forårssne',
+      'Firnsne',
+      'Løs kornet sne',
+      'Frossen kornet sne',
+      'Kornet sne',
+      'Isede pletter',
+      'Bare pletter',
+      'Forhindringer',
+      'Pakket af skiløbere',
+      'Skiftende forhold',
+      'Våd sne',
+      'Tyndt snelag',
+      'Vindblæst sne',
+    ],
+    open_flag: [
+      'Åben',
+      'Lukket',
+      'Midlertidigt lukket',
+      'Kun weekender',
+      'Ingen rapport tilgængelig',
+      'Permanent lukket',
+    ],
+    visibility: ['God', 'Moderat', 'Dårlig', 'Tåge'],
+    skiconditions: [
+      'I/T',
+      'Fremragende',
+      'Meget gode',
+      'Gode',
+      'Nogenlunde gode',
+      'Rimelige',
+      'Dårlige',
+    ],
+    avalanche_scale: ['Ingen', 'Lav', 'Moderat', 'Betydelig', 'Høj', 'Meget høj'],
+    return_by_ski: ['Ingen', 'Delvis', 'Fuld', 'i/t'],
+    fhr_surface_strings: [
+      'Puddersne',
+      'Pakket puddersne',
+      'Præpareret',
+      'Hårdtpakket',
+      'Kunstsne',
+      'Forårssne',
+      'Våd sne',
+      'Firnsne',
+      'Skiftende forhold',
+    ],
+  }),
+};

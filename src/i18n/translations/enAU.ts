@@ -1,0 +1,11 @@
+import { en } from '@/i18n/translations/en';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const enAU: LanguageTable = {
+  text: {
+    'resort-openinghours-fri': 'Friday',
+  },
+  url: marketHosts('en-AU'),
+  enum: { ...en.enum },
+};

@@ -1,0 +1,11 @@
+import { en } from '@/i18n/translations/en';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const enCA: LanguageTable = {
+  text: {
+    'resort-openinghours-fri': 'Friday',
+  },
+  url: marketHosts('en-CA'),
+  enum: { ...en.enum },
+};

@@ -1,0 +1,11 @@
+import { en } from '@/i18n/translations/en';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const enNZ: LanguageTable = {
+  text: {
+    'resort-openinghours-fri': 'Friday',
+  },
+  url: marketHosts('en-NZ'),
+  enum: { ...en.enum },
+};

@@ -1,0 +1,60 @@
+import { enumTable } from '@/i18n/translations/enumTable';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const fr: LanguageTable = {
+  url: marketHosts('fr'),
+  enum: enumTable({
+    surface_type: [
+      'Poudreuse',
+      'Poudreuse damée',
+      'Neige de culture',
+      'Damée',
+      'Neige dure',
+      'Neige de printemps',
+      'Neige transformée',
+      'Neige granuleuse meuble',
+      'Neige granuleuse gelée',
+      'Neige granuleuse',
+      'Plaques de glace',
+      'Zones dégarnies',
+      'Obstacles',
+      'Tassée par les skieurs',
+      'Conditions variables',
+      'Neige mouillée',
+      'Faible enneigement',
+      'Neige ventée',
+    ],
+    open_flag: [
+      'Ouvert',
+      'Fermé',
+      'Temporairement fermé',
+      'Week-ends uniquement',
+      'Aucun bulletin disponible',
+      'Fermé définitivement',
+    ],
+    visibility: ['Bonne', 'Moyenne', 'Mauvaise', 'Brouillard'],
+    skiconditions: [
+      'N/D',
+      'Excellentes',
+      'Très bonnes',
+      'Bonnes',
+      'Assez bonnes',
+      'Correctes',
+      'Mauvaises',
+    ],
+    avalanche_scale: ['Aucun', 'Faible', 'Limité', 'Marqué', 'Fort', 'Très fort'],
+    return_by_ski: ['Aucun', 'Partiel', 'Total', 'n/d'],
+    fhr_surface_strings: [
+      'Poudreuse',
+      'Poudreuse damée',
+      'Damée',
+      'Neige dure',
+      'Neige de culture',
+      'Neige de printemps',
+      'Neige mouillée',
+      'Neige transformée',
+      'Conditions variables',
+    ],
+  }),
+};

@@ -1,0 +1,60 @@
+import { enumTable } from '@/i18n/translations/enumTable';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const it: LanguageTable = {
+  url: marketHosts('it'),
+  enum: enumTable({
+    surface_type: [
+      'Neve polverosa',
+      'Polvere compattata',
+      'Neve programmata',
+      'Pista battuta',
+      'Neve dura',
+      'Neve primaverile',
+      'Neve trasformata',
+      'Neve granulosa smossa',
+      'Neve granulosa ghiacciata',
+      'Neve granulosa',
+      'Tratti ghiacciati',
+      'Tratti senza neve',
+      'Ostacoli',
+      'Compattata dagli sciatori',
+      'Condizioni variabili',
+      'Neve bagnata',
+      'Copertura scarsa',
+      'Neve ventata',
+    ],
+    open_flag: [
+      'Aperto',
+      'Chiuso',
+      'Temporaneamente chiuso',
+      'Solo nei fine settimana',
+      'Nessun bollettino disponibile',
+      'Chiuso definitivamente',
+    ],
+    visibility: ['Buona', 'Discreta', 'Scarsa', 'Nebbia'],
+    skiconditions: [
+      'N/D',
+      'Eccellenti',
+      'Molto buone',
+      'Buone',
+      'Abbastanza buone',
+      'Discrete',
+      'Scarse',
+    ],
+    avalanche_scale: ['Nessuno', 'Debole', 'Moderato', 'Marcato', 'Forte', 'Molto forte'],
+    return_by_ski: ['Nessuno', 'Parziale', 'Totale', 'n/d'],
+    fhr_surface_strings: [
+      'Neve polverosa',
+      'Polvere compattata',
+      'Pista battuta',
+      'Neve dura',
+      'Neve programmata',
+      'Neve primaverile',
+      'Neve bagnata',
+      'Neve trasformata',
+      'Condizioni variabili',
+    ],
+  }),
+};

@@ -1,0 +1,60 @@
+import { enumTable } from '@/i18n/translations/enumTable';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const nl: LanguageTable = {
+  url: marketHosts('nl'),
+  enum: enumTable({
+    surface_type: [
+      'Poedersneeuw',
+      'Aangedrukte poedersneeuw',
+      'Kunstsneeuw',
+      'Geprepareerd',
+      'Hard aangedrukte sneeuw',
+      'Voorjaarssneeuw',
+      'Firnsneeuw',
+      'Losse korrelsneeuw',
+      'Bevroren korrelsneeuw',
+      'Korrelsneeuw',
+      'IJzige plekken',
+      'Kale plekken',
+      'Obstakels',
+      'Door skiërs aangedrukt',
+      'Wisselende omstandigheden',
+      'Natte sneeuw',
+      'Dunne sneeuwlaag',
+      'Verwaaide sneeuw',
+    ],
+    open_flag: [
+      'Open',
+      'Gesloten',
+      'Tijdelijk gesloten',
+      'Alleen in het weekend',
+      'Geen rapport beschikbaar',
+      'Definitief gesloten',
+    ],
+    visibility: ['Goed', 'Matig', 'Slecht', 'Mist'],
+    skiconditions: [
+      'N.v.t.',
+      'Uitstekend',
+      'Zeer goed',
+      'Goed',
+      'Redelijk goed',
+      'Behoorlijk',
+      'Slecht',
+    ],
+    avalanche_scale: ['Geen', 'Gering', 'Matig', 'Aanzienlijk', 'Groot', 'Zeer groot'],
+    return_by_ski: ['Geen', 'Gedeeltelijk', 'Volledig', 'n.v.t.'],
+    fhr_surface_strings: [
+      'Poedersneeuw',
+      'Aangedrukte poedersneeuw',
+      'Geprepareerd',
+      'Hard aangedrukte sneeuw',
+      'Kunstsneeuw',
+      'Voorjaarssneeuw',
+      'Natte sneeuw',
+      'Firnsneeuw',
+      'Wisselende omstandigheden',
+    ],
+  }),
+};

@@ -1,0 +1,60 @@
+import { enumTable } from '@/i18n/translations/enumTable';
+import { marketHosts } from '@/i18n/translations/hosts';
+import type { LanguageTable } from '@/i18n/translations/types';
+
+export const pl: LanguageTable = {
+  url: marketHosts('pl'),
+  enum: enumTable({
+    surface_type: [
+      'Puch',
+      'Ubity puch',
+      'Śnieg sztuczny',
+      'Ratrakowany',
+      'Twardy ubity',
+      'Śnieg wiosenny',
+      'Firn',
+      'Luźny śnieg ziarnisty',
+      'Zmrożony śnieg ziarnisty',
+      'Śnieg ziarnisty',
+      'Miejscami lód',
+      'Miejscami brak śniegu',
+      'Przeszkody',
+      'Ubity przez narciarzy',
+      'Zmienne warunki',
+      'Mokry śnieg',
+      'Cienka pokrywa',
+      'Śnieg nawiany',
+    ],
+    open_flag: [
+      'Otwarte',
+      'Zamknięte',
+      'Tymczasowo zamknięte',
+      'Tylko w weekendy',
+      'Brak raportu',
+      'Zamknięte na stałe',
+    ],
+    visibility: ['Dobra', 'Umiarkowana', 'Słaba', 'Mgła'],
+    skiconditions: [
+      'b.d.',
+      'Doskonałe',
+      'Bardzo dobre',
+      'Dobre',
+      'Dość dobre',
+      'Przyzwoite',
+      'Słabe',
+    ],
+    avalanche_scale: ['Brak', 'Niskie', 'Umiarkowane', 'Znaczne', 'Wysokie', 'Bardzo wysokie'],
+    return_by_ski: ['Brak', 'Częściowy', 'Pełny', 'b.d.'],
+    fhr_surface_strings: [
+      'Puch',
+      'Ubity puch',
+      'Ratrakowany',
+      'Twardy ubity',
+      'Śnieg sztuczny',
+      'Śnieg wiosenny',
+      'Mokry śnieg',
+      'Firn',
+      'Zmienne warunki',
+    ],
+  }),
+};
