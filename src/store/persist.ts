@@ -25,7 +25,7 @@ function reconcile(
 ): SlicesState {
   const restored = { ...inbound };
   for (const key of NOT_PERSISTED) delete restored[key];
-  return autoMergeLevel1(restored, original, reduced, config);
+  return autoMergeLevel1<SlicesState>(restored as SlicesState, original, reduced, config);
 }
 
 export function createPersistConfig(
