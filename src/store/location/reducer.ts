@@ -1,7 +1,52 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 
-export type LocationState = Record<string, unknown>;
+import {
+  locationAppStartAction,
+  locationPermissionDeniedAction,
+  locationPermissionGrantedAction,
+  locationUpdateErrorAction,
+  locationUpdatedAction,
+} from '@/store/location/actions';
+import type { LocationError } from '@/store/location/actions';
 
-export const initialLocationState: LocationState = {};
+export type LocationState = {
+  /** No position or permission answer has arrived in this run yet. */
+  isLoading: boolean;
+  /** Absent until answered in this run. */
+  permissionGranted?: boolean;
+  permission?: LocationPermissionResponse;
+  /** The last position, kept across runs. */
+  location?: LocationObject;
+  error?: LocationError;
+};
 
-export const locationReducer = createReducer(initialLocationState, () => {});
+export const initialLocationState: LocationState = { isLoading: true };
+
+export const locationReducer = createReducer(initialLocationState, (builder) =>
+  builder
+    .addCase(locationAppStartAction, (state) => {
+      delete state.error;
+      delete state.permissionGranted;
+      state.isLoading = true;
+    })
+    .addCase(locationPermissionGrantedAction, (state, { payload }) => {
+      state.permission = payload;
+      state.permissionGranted = true;
+    })
+    .addCase(locationPermissionDeniedAction, (state, { payload }) => {
+      state.permission = payload;
+      state.permissionGranted = false;
+      state.isLoading = false;
+    })
+    .addCase(locationUpdatedAction, (state, { payload }) => {
+      state.location = payload;
+      delete state.error;
+      state.isLoading = false;
+      state.permissionGranted = true;
+    })
+    .addCase(locationUpdateErrorAction, (state, { payload }) => {
+      state.error = payload;
+      state.isLoading = false;
+    }),
+);

@@ -1,3 +1,48 @@
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
+
+import { httpGet } from '@/api/http/jsonClient';
+import { routes } from '@/api/routes/routes';
+import type { ApiResortList } from '@/api/types';
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { checkExpiration } from '@/store/resorts/checkExpiration';
+import { fetchSuggestionsAction } from '@/store/suggestions/actions';
+import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
+import { SUGGESTIONS_FETCH_TIMEOUT } from '@/store/suggestions/reducer';
+import { selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
+
+const TAG = 'suggestions-api';
+const EMPTY_DATA = 'Fetch Suggestions Returned Empty Data';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function* fetchSuggestions() {
+  Diagnostics.message({ tag: TAG, message: 'Fetch suggestions started' });
+  yield put(fetchSuggestionsAction.request());
+  try {
+    const response = (yield call(httpGet<ApiResortList>, routes.suggestions())) as AxiosResponse<
+      ApiResortList | null | undefined
+    >;
+    const body = response.data;
+    // A body that is no list (an unreadable answer arrives as its raw text) counts as missing.
+    if (!Array.isArray(body)) {
+      Diagnostics.error({ tag: TAG, message: EMPTY_DATA });
+      throw new Error(EMPTY_DATA);
+    }
+    yield put(
+      fetchSuggestionsAction.success({ data: mapSuggestions(body), updatedAt: Date.now() }),
+    );
+  } catch (error) {
+    yield put(fetchSuggestionsAction.failure({ status: 0, text: messageOf(error) }));
+    Diagnostics.error({ tag: TAG, message: 'Fetch suggestions failed', error });
+  }
+}
+
+/** Once per start: the stored list serves for a week. */
 export function* suggestionsSaga(): Generator {
-  // The workflow comes with the slice's own work.
+  const updatedAt = (yield select(selectSuggestionsUpdatedAt)) as number | undefined;
+  if (checkExpiration(updatedAt, SUGGESTIONS_FETCH_TIMEOUT)) return;
+  yield call(fetchSuggestions);
 }
