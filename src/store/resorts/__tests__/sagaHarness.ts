@@ -1,7 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
+import axios from 'axios';
 import type { Saga, Task } from 'redux-saga';
 import { all, call, take } from 'redux-saga/effects';
 
+import { settings } from '@/app/config/settings';
 import { initStore } from '@/store';
 import type { InitStoreOptions, StoreHandle } from '@/store';
 
@@ -50,3 +52,29 @@ export async function until(check: () => boolean, timeout = 4000): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+const serviceUrl = (path: string) => `${settings.localServiceUrl}${path}`;
+
+export type Fault = {
+  /** "<METHOD> <path pattern as registered>", e.g. "GET /api/v2/resort/snowreports". */
+  route: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: true;
+  truncate?: number;
+  dropIds?: string[];
+  failTimes?: number;
+};
+
+type RecordedRequest = { method: string; url: string };
+
+/** The dev controls of the local resort service. */
+export const devControls = {
+  reset: () => axios.post(serviceUrl('/__dev/reset')),
+  fault: (fault: Fault) => axios.post(serviceUrl('/__dev/faults'), fault),
+  /** Requests the service received whose path starts with `path`, oldest first. */
+  async requests(path: string): Promise<RecordedRequest[]> {
+    const { data } = await axios.get<RecordedRequest[]>(serviceUrl('/__dev/records/requests'));
+    return data.filter((request) => request.url.startsWith(path));
+  },
+};

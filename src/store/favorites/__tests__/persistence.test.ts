@@ -1,0 +1,57 @@
+import type { KeyValueStorage } from '@/store/persist';
+import {
+  addFavoriteAction,
+  showFHRPromptAction,
+  updateFavoritesCacheAction,
+} from '@/store/favorites/actions';
+import { locationPermissionGrantedAction, locationUpdatedAction } from '@/store/location/actions';
+import { granted, position } from '@/store/location/__tests__/positions';
+import { fetchResortsAction } from '@/store/resorts/actions';
+import { ResortsListKey } from '@/store/resorts/listKey';
+import { initialResortsState } from '@/store/resorts/reducer';
+import { resort } from '@/store/resorts/__tests__/fixtures';
+import { startSagas } from '@/store/resorts/__tests__/sagaHarness';
+import { fetchSuggestionsAction } from '@/store/suggestions/actions';
+
+function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  };
+}
+
+describe('a restart of the store', () => {
+  it('keeps favourites, resort names and location, and starts the resorts slice empty', async () => {
+    const storage = memoryStorage();
+    const first = await startSagas([], { storage });
+    const { dispatch } = first.handle;
+    dispatch(addFavoriteAction('1'));
+    dispatch(updateFavoritesCacheAction({ 1: resort('1') }));
+    dispatch(showFHRPromptAction({ id: '1', time: 5 }));
+    dispatch(fetchSuggestionsAction.success({ data: [{ id: '1', name: 'One' }], updatedAt: 7 }));
+    dispatch(locationPermissionGrantedAction(granted));
+    dispatch(locationUpdatedAction(position(1, 2)));
+    dispatch(
+      fetchResortsAction.success({
+        data: { 1: resort('1') },
+        updatedAt: 9,
+        listKey: ResortsListKey.FAVORITES,
+      }),
+    );
+    const before = first.handle.getState();
+    await first.handle.persistor.flush();
+    first.stop();
+
+    const second = await startSagas([], { storage });
+    const after = second.handle.getState();
+    expect(after.favorites).toEqual(before.favorites);
+    expect(after.favorites.cache['1']).toEqual(resort('1'));
+    expect(after.favorites.promptStat).toEqual({ 1: { shownAt: [5], clickedAt: [] } });
+    expect(after.suggestions).toEqual(before.suggestions);
+    expect(after.location).toEqual(before.location);
+    expect(after.resorts).toEqual(initialResortsState);
+    second.stop();
+  });
+});

@@ -1,0 +1,364 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { addFavoriteAction } from '@/store/favorites/actions';
+import { locationUpdatedAction } from '@/store/location/actions';
+import { position } from '@/store/location/__tests__/positions';
+import {
+  fetchNewResortAction,
+  fetchResortsAction,
+  fetchResortsByCoordsAction,
+} from '@/store/resorts/actions';
+import type { FetchByCoordsSuccess } from '@/store/resorts/actions';
+import { ResortsListKey } from '@/store/resorts/listKey';
+import { resortsSaga } from '@/store/resorts/saga';
+import { devControls, startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
+import { startLocalService } from '@test/localService';
+import type { LocalService } from '@test/localService';
+
+const { FAVORITES, NEARBY, POWDERFINDER } = ResortsListKey;
+const SNOW_REPORTS = '/api/v2/resort/snowreports';
+const SNOW_REPORTS_ROUTE = `GET ${SNOW_REPORTS}`;
+const IDS = ['1001', '1002', '1003', '1004', '1005'];
+// Two places far apart, so that their nearest resorts differ.
+const ST_ANTON = position(47.128, 10.264);
+const ZERMATT = position(46.02, 7.749);
+
+const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
+jest.spyOn(Diagnostics, 'debug').mockImplementation(() => {});
+
+let service: LocalService;
+let run: Harness;
+
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await devControls.reset();
+  await AsyncStorage.clear();
+  errors.mockClear();
+  messages.mockClear();
+  run = await startSagas([resortsSaga]);
+});
+afterEach(() => {
+  run.stop();
+  jest.useRealTimers();
+});
+
+const state = () => run.handle.getState().resorts;
+const settled = (type: string, count = 1) => until(() => run.ofType(type).length >= count);
+const ENDED = ['SUCCESS', 'FAILED'].map((end) => `@resorts/FETCH_RESORTS/${end}`);
+const successes = () =>
+  run.ofType<ReturnType<typeof fetchResortsAction.success>>('@resorts/FETCH_RESORTS/SUCCESS');
+const logged = (spy: jest.SpyInstance, tag = 'resort-api') =>
+  spy.mock.calls.filter(([record]) => record.tag === tag).map(([record]) => record.message);
+
+async function fetchFavorites(
+  data: string[],
+  options: { isRefresh?: boolean; isForce?: boolean } = {},
+) {
+  const before = run.actions.length;
+  run.handle.dispatch(fetchResortsAction.request({ data, listKey: FAVORITES, ...options }));
+  await until(() =>
+    run.actions
+      .slice(before)
+      .some((a) => ENDED.includes(a.type) || a.type === '@resorts/CANCEL_FETCH_RESORT'),
+  );
+  // A partial failure follows its success at once.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return run.actions.slice(before).map((a) => a.type);
+}
+
+// Only the clock is faked: the local service and the HTTP client need real timers.
+function fakeClock(now: number) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+    now,
+  });
+}
+
+describe('fetch requests', () => {
+  it('skip fresh lists: 30 s after a fetch a refresh cancels; 5 minutes after, a refresh and a forced request fetch, an ordinary one cancels', async () => {
+    const start = Date.UTC(2025, 0, 10, 8);
+    fakeClock(start);
+    await fetchFavorites(['1001', '1002']);
+    expect(state().favorites.updatedAt).toBe(start);
+    const sent = async () => (await devControls.requests(SNOW_REPORTS)).length;
+    expect(await sent()).toBe(1);
+
+    jest.setSystemTime(start + 30_000);
+    expect(await fetchFavorites(['1001', '1002'], { isRefresh: true })).toEqual([
+      '@resorts/FETCH_RESORTS/REQUEST',
+      '@resorts/CANCEL_FETCH_RESORT',
+    ]);
+    expect(state().favorites.isLoading).toBe(false);
+    expect(await sent()).toBe(1);
+
+    jest.setSystemTime(start + 300_000);
+    expect(await fetchFavorites(['1001'], { isRefresh: true })).toContain(
+      '@resorts/FETCH_RESORTS/SUCCESS',
+    );
+    expect(state().favorites.updatedAt).toBe(start + 300_000);
+    jest.setSystemTime(start + 600_000);
+    expect(await fetchFavorites(['1001'])).toContain('@resorts/CANCEL_FETCH_RESORT');
+    expect(await fetchFavorites(['1001'], { isForce: true })).toContain(
+      '@resorts/FETCH_RESORTS/SUCCESS',
+    );
+    expect(await sent()).toBe(3);
+  });
+
+  it('an empty favourites list succeeds with an empty map and keeps updatedAt', async () => {
+    const start = Date.UTC(2025, 0, 10, 8);
+    fakeClock(start);
+    await fetchFavorites(['1001']);
+    jest.setSystemTime(start + 20 * 60_000);
+    await fetchFavorites([]);
+    expect(successes()[1].payload).toEqual({ data: {}, updatedAt: start, listKey: FAVORITES });
+    expect(state().favorites).toMatchObject({ isLoading: false, updatedAt: start });
+    expect(await devControls.requests(SNOW_REPORTS)).toHaveLength(1);
+  });
+
+  it('asks for all ids in one request and stores the records and the favourites cache', async () => {
+    await fetchFavorites(IDS);
+    const [request] = await devControls.requests(SNOW_REPORTS);
+    expect(request.url).toBe(`${SNOW_REPORTS}?resortIds=${IDS.join(',')}`);
+    expect(Object.keys(state().data).sort()).toEqual(IDS);
+    expect(Object.keys(run.handle.getState().favorites.cache).sort()).toEqual(IDS);
+    expect(logged(messages)).toEqual(['Fetch Resorts', 'Fetch Resort List']);
+  });
+
+  it('marks the 2 ids the service left out, keeping their old records', async () => {
+    await fetchFavorites(IDS);
+    const old = state().data['1002'];
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, dropIds: ['1002', '1004'] });
+
+    const types = await fetchFavorites(IDS, { isForce: true });
+
+    expect(types).toEqual([
+      '@resorts/FETCH_RESORTS/REQUEST',
+      '@resorts/FETCH_RESORTS/SUCCESS',
+      '@favorites/UPDATE_FAVORITES_CACHE',
+      '@resorts/FETCH_RESORTS/PARTFAILED',
+    ]);
+    expect(Object.keys(successes()[1].payload.data).sort()).toEqual(['1001', '1003', '1005']);
+    expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')[1].payload).toBe(
+      successes()[1].payload.data,
+    );
+    expect(run.ofType('@resorts/FETCH_RESORTS/PARTFAILED')[0].payload).toEqual({
+      failed: ['1002', '1004'],
+      listKey: FAVORITES,
+    });
+    expect(state().data['1002']).toEqual({ ...old, isLoading: false, hasError: true });
+    expect(state().data['1001'].hasError).toBeUndefined();
+    expect(logged(errors)).toEqual(['Fetch Resort List Failed']);
+  });
+
+  it('an empty answer for 4 ids: success with an empty map and a new time, then all 4 fail', async () => {
+    const ids = IDS.slice(0, 4);
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, dropIds: ids });
+    const types = await fetchFavorites(ids);
+    expect(types.slice(1)).toEqual([
+      '@resorts/FETCH_RESORTS/SUCCESS',
+      '@favorites/UPDATE_FAVORITES_CACHE',
+      '@resorts/FETCH_RESORTS/PARTFAILED',
+    ]);
+    const [success] = successes();
+    expect(success.payload.data).toEqual({});
+    expect(success.payload.updatedAt).toBeGreaterThan(0);
+    expect(run.ofType('@resorts/FETCH_RESORTS/PARTFAILED')[0].payload).toEqual({
+      failed: ids,
+      listKey: FAVORITES,
+    });
+  });
+
+  it('four failed attempts end in one failure "Empty response"', async () => {
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, status: 500 });
+    const types = await fetchFavorites(['1001', '1002']);
+    expect(types).toEqual(['@resorts/FETCH_RESORTS/REQUEST', '@resorts/FETCH_RESORTS/FAILED']);
+    expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toEqual({
+      error: { status: 0, text: 'Empty response' },
+      listKey: FAVORITES,
+    });
+    expect(await devControls.requests(SNOW_REPORTS)).toHaveLength(4);
+    expect(state().favorites).toEqual({
+      isLoading: false,
+      error: { status: 0, text: 'Empty response' },
+    });
+    expect(logged(errors)).toEqual(['Fetch Resort List Failed']);
+  }, 10_000);
+
+  it('an unreadable answer fails the whole fetch with "Empty response"', async () => {
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, malformed: true });
+    await fetchFavorites(['1001', '1002']);
+    expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toMatchObject({
+      error: { status: 0, text: 'Empty response' },
+    });
+    expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')).toHaveLength(0);
+  });
+
+  it('latest only: the results of a request still waiting for its answer are dropped', async () => {
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
+    run.handle.dispatch(fetchResortsAction.request({ data: ['1001'], listKey: FAVORITES }));
+    await untilRequests(1);
+    run.handle.dispatch(fetchResortsAction.request({ data: ['1002'], listKey: FAVORITES }));
+    await settled('@resorts/FETCH_RESORTS/SUCCESS');
+    await untilRequests(2);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(successes()).toHaveLength(1);
+    expect(Object.keys(successes()[0].payload.data)).toEqual(['1002']);
+    expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')).toHaveLength(1);
+    expect(state().data['1001']).toBeUndefined();
+  });
+});
+
+async function untilRequests(count: number, path = SNOW_REPORTS) {
+  for (let waited = 0; (await devControls.requests(path)).length < count; waited += 10) {
+    if (waited > 3000) throw new Error(`Fewer than ${count} requests to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const byCoordsSuccesses = () =>
+  run.ofType<ReturnType<typeof fetchResortsByCoordsAction.success>>(
+    '@resorts/FETCH_RESORTS_BY_COORDS/SUCCESS',
+  );
+
+async function fetchByCoords(listKey: typeof NEARBY | typeof POWDERFINDER) {
+  const before = run.actions.length;
+  run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey }));
+  const ends = ['SUCCESS', 'FAILED'].map((end) => `@resorts/FETCH_RESORTS_BY_COORDS/${end}`);
+  await until(() =>
+    run.actions
+      .slice(before)
+      .some((a) => ends.includes(a.type) || a.type === '@resorts/CANCEL_FETCH_RESORT'),
+  );
+  return run.actions.slice(before).map((a) => a.type);
+}
+
+describe('by-position requests', () => {
+  it('nearby: cancels without a position; two places give the first ids followed by the new ones', async () => {
+    expect(await fetchByCoords(NEARBY)).toEqual([
+      '@resorts/FETCH_RESORTS_BY_COORDS/REQUEST',
+      '@resorts/CANCEL_FETCH_RESORT',
+    ]);
+    expect(state().nearby.isLoading).toBe(false);
+
+    run.handle.dispatch(locationUpdatedAction(ST_ANTON));
+    await fetchByCoords(NEARBY);
+    const first = byCoordsSuccesses()[0].payload as FetchByCoordsSuccess;
+    expect(first.data).toHaveLength(10);
+    expect(first.wLocation).toBe(true);
+    const [request] = await devControls.requests('/ajax/nearby_resorts/distance');
+    expect(request.url).toBe('/ajax/nearby_resorts/distance?n=10&lat=47.128&lon=10.264');
+
+    // Fetched again at once: a known position always fetches the nearby list.
+    run.handle.dispatch(locationUpdatedAction(ZERMATT));
+    await fetchByCoords(NEARBY);
+    const second = byCoordsSuccesses()[1].payload as FetchByCoordsSuccess;
+    const added = second.data.filter((id) => !first.data.includes(id));
+    expect(added.length).toBeGreaterThan(0);
+    expect(state().nearby.data).toEqual([...first.data, ...added]);
+    expect(logged(messages)).toContain('Fetch Resort By Coordinates');
+  });
+
+  it('powder finder: fetched again 5 minutes after a fetch without position once a position is known', async () => {
+    const start = Date.UTC(2025, 0, 10, 8);
+    fakeClock(start);
+    await fetchByCoords(POWDERFINDER);
+    expect(byCoordsSuccesses()[0].payload).toMatchObject({
+      listKey: POWDERFINDER,
+      wLocation: false,
+    });
+    const [first] = await devControls.requests('/api/v2/powderfinder');
+    expect(first.url).toBe('/api/v2/powderfinder?n=10');
+
+    jest.setSystemTime(start + 300_000);
+    expect(await fetchByCoords(POWDERFINDER)).toContain('@resorts/CANCEL_FETCH_RESORT');
+
+    run.handle.dispatch(locationUpdatedAction(ZERMATT));
+    await fetchByCoords(POWDERFINDER);
+    expect(byCoordsSuccesses()[1].payload).toMatchObject({
+      wLocation: true,
+      updatedAt: start + 300_000,
+    });
+    const requests = await devControls.requests('/api/v2/powderfinder');
+    expect(requests.map((r) => r.url)).toEqual([
+      '/api/v2/powderfinder?n=10',
+      '/api/v2/powderfinder?n=10&lat=46.02&lon=7.749&maxd=3000',
+    ]);
+    expect(state().powderfinder).toMatchObject({ isLoading: false, wLocation: true });
+  });
+
+  it('latest only across both lists; the stopped list stops loading', async () => {
+    run.handle.dispatch(locationUpdatedAction(ZERMATT));
+    await devControls.fault({ route: 'GET /ajax/nearby_resorts/distance', delayMs: 300 });
+    run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: NEARBY }));
+    await untilRequests(1, '/ajax/nearby_resorts/distance');
+    run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: POWDERFINDER }));
+    await settled('@resorts/FETCH_RESORTS_BY_COORDS/SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(byCoordsSuccesses().map((a) => a.payload.listKey)).toEqual([POWDERFINDER]);
+    expect(state().nearby).toMatchObject({ isLoading: false, data: [] });
+  });
+
+  it("a failing nearby search fails the list with the failure's message", async () => {
+    run.handle.dispatch(locationUpdatedAction(ZERMATT));
+    await devControls.fault({ route: 'GET /ajax/nearby_resorts/distance', status: 404 });
+    await fetchByCoords(NEARBY);
+    const [failure] = run.ofType('@resorts/FETCH_RESORTS_BY_COORDS/FAILED');
+    expect(failure.payload).toEqual({
+      error: { status: 0, text: 'Request failed with status code 404' },
+      listKey: NEARBY,
+    });
+    expect(logged(errors)).toEqual(['Fetch Resort By Coordinates Failed']);
+  });
+});
+
+describe('single requests', () => {
+  it('change nothing for an unknown id until the answer, then store the record and the cache', async () => {
+    const before = state();
+    run.handle.dispatch(fetchNewResortAction.request('1001'));
+    expect(state()).toBe(before);
+    await settled('@resorts/FETCH_NEW_RESORT/SUCCESS');
+    expect(state().data['1001']).toMatchObject({ id: '1001' });
+    expect(state().data['1001'].isLoading).toBeUndefined();
+    expect(Object.keys(run.handle.getState().favorites.cache)).toEqual(['1001']);
+    expect(logged(messages)).toEqual(['Fetch Resort']);
+  });
+
+  it('a broken answer marks the id with hasError', async () => {
+    await devControls.fault({ route: 'GET /api/v2/resort/:id/snowreport', malformed: true });
+    run.handle.dispatch(fetchNewResortAction.request('1001'));
+    await settled('@resorts/FETCH_NEW_RESORT/FAILED');
+    expect(state().data['1001']).toEqual({ id: '1001', isLoading: false, hasError: true });
+    expect(logged(errors)).toEqual(['Got resort with broken data', 'Fetch new resort error']);
+  });
+
+  it('run side by side, also for every new favourite', async () => {
+    run.handle.dispatch(addFavoriteAction('1001'));
+    run.handle.dispatch(fetchNewResortAction.request('1002'));
+    run.handle.dispatch(fetchNewResortAction.request(''));
+    await settled('@resorts/FETCH_NEW_RESORT/SUCCESS', 2);
+    expect(Object.keys(state().data).sort()).toEqual(['1001', '1002']);
+    expect(await devControls.requests('/api/v2/resort/100')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { devControls, startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
+import { suggestionsSaga } from '@/store/suggestions/saga';
+import { startLocalService } from '@test/localService';
+import type { LocalService } from '@test/localService';
+
+const DAY = 86_400_000;
+const OLD_LIST = [{ id: '1', name: 'Old resort' }];
+
+const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
+
+let service: LocalService;
+let run: Harness | undefined;
+
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await devControls.reset();
+  await AsyncStorage.clear();
+  errors.mockClear();
+  messages.mockClear();
+});
+afterEach(() => run?.stop());
+
+/** Starts the workflow on a store restored with a list fetched `age` ms ago. */
+async function startAfter(age?: number) {
+  if (age !== undefined) {
+    const stored = { data: OLD_LIST, updatedAt: Date.now() - age };
+    await AsyncStorage.setItem('@pistora', JSON.stringify({ suggestions: JSON.stringify(stored) }));
+  }
+  run = await startSagas([suggestionsSaga]);
+}
+
+const ENDS = ['SUCCESS', 'FAILED'].map((end) => `@suggestions/FETCH_SUGGESTIONS/${end}`);
+const fetched = () => until(() => run!.actions.some((a) => ENDS.includes(a.type)));
+
+const suggestions = () => run!.handle.getState().suggestions;
+const logged = (spy: jest.SpyInstance) =>
+  spy.mock.calls
+    .filter(([record]) => record.tag === 'suggestions-api')
+    .map(([record]) => record.message);
+
+describe('suggestions saga', () => {
+  it('fetches the list at the first start', async () => {
+    const before = Date.now();
+    await startAfter();
+    await fetched();
+    expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/REQUEST')).toHaveLength(1);
+    const { data, updatedAt } = suggestions();
+    expect(data.length).toBeGreaterThan(1000);
+    expect(data.every((entry) => /^\d+$/.test(entry.id) && typeof entry.name === 'string')).toBe(
+      true,
+    );
+    expect(updatedAt).toBeGreaterThanOrEqual(before);
+    expect(logged(messages)).toEqual(['Fetch suggestions started']);
+  });
+
+  it('keeps a list fetched 3 days ago without asking', async () => {
+    await startAfter(3 * DAY);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(run!.actions.filter((a) => a.type.startsWith('@suggestions/'))).toEqual([]);
+    expect(await devControls.requests('/resort-list')).toEqual([]);
+    expect(suggestions().data).toEqual(OLD_LIST);
+  });
+
+  it('replaces a list fetched 8 days ago', async () => {
+    await startAfter(8 * DAY);
+    await fetched();
+    expect(await devControls.requests('/resort-list')).toHaveLength(1);
+    expect(suggestions().data.some((entry) => entry.name === 'Old resort')).toBe(false);
+    expect(suggestions().updatedAt).toBeGreaterThan(Date.now() - DAY);
+  });
+
+  it('fails on an empty body and keeps the stored list', async () => {
+    await devControls.fault({ route: 'GET /resort-list', truncate: 0 });
+    await startAfter(8 * DAY);
+    await fetched();
+    expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/FAILED')[0].payload).toEqual({
+      status: 0,
+      text: 'Fetch Suggestions Returned Empty Data',
+    });
+    expect(suggestions().data).toEqual(OLD_LIST);
+    expect(suggestions().error).toEqual({
+      status: 0,
+      text: 'Fetch Suggestions Returned Empty Data',
+    });
+    expect(logged(errors)).toEqual([
+      'Fetch Suggestions Returned Empty Data',
+      'Fetch suggestions failed',
+    ]);
+  });
+});
