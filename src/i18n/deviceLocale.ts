@@ -4,13 +4,17 @@ export const FALLBACK_LNG = 'en';
 
 let cachedLocale: string | undefined;
 
-/** Normalises a platform identifier ("de_AT", "zh-Hant-TW", "en-US-u-ca-x") to "de-AT" form. */
+/** Normalises a platform identifier ("de_AT", "zh-Hant-TW", "de-u-ca-gregory") to "de-AT" form. */
 export function normalizeLocale(identifier: string | null | undefined): string | undefined {
   if (!identifier) return undefined;
   const parts = identifier.replace(/_/g, '-').split('-').filter(Boolean);
   const language = parts[0]?.toLowerCase();
-  if (!language || !/^[a-z]{2,3}$/.test(language)) return undefined;
-  const region = parts.slice(1).find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
+  // "und" is the platform's word for no language at all.
+  if (!language || !/^[a-z]{2,3}$/.test(language) || language === 'und') return undefined;
+  // A one-letter subtag opens extensions ("-u-ca-gregory"): what follows is no region.
+  const end = parts.findIndex((part, index) => index > 0 && part.length === 1);
+  const subtags = parts.slice(1, end === -1 ? undefined : end);
+  const region = subtags.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
   return region ? `${language}-${region.toUpperCase()}` : language;
 }
 

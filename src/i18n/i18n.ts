@@ -1,2 +1,78 @@
-/** Sets up the translation lookups; must finish before any lookup. */
-export async function initI18n(): Promise<void> {}
+import { setDefaultOptions } from 'date-fns';
+import i18next from 'i18next';
+import type { i18n as I18n, Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getDateFnsLocale } from '@/i18n/dateLocale';
+import { FALLBACK_LNG, getDeviceLocale } from '@/i18n/deviceLocale';
+import { mergeTranslationNameSpaces } from '@/i18n/mergeTranslationNameSpaces';
+import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
+import { translations } from '@/i18n/translations/table';
+import type { Namespace, TranslationTable } from '@/i18n/translations/types';
+
+export const NAMESPACES: Namespace[] = ['text', 'url', 'unit', 'enum'];
+
+// Enum keys end in the server's value ("skiconditions_0"), which is no plural form.
+const PLURAL_NAMESPACES: Namespace[] = ['text', 'unit'];
+
+export type I18nSetup = { instance: I18n; table: TranslationTable };
+
+let current: I18nSetup | undefined;
+
+function toResources(table: TranslationTable): Resource {
+  const resources: Resource = {};
+  for (const [lang, namespaces] of Object.entries(table)) {
+    const bundle: Resource[string] = {};
+    for (const ns of NAMESPACES) {
+      const entries = namespaces[ns];
+      if (!entries) continue;
+      bundle[ns] = PLURAL_NAMESPACES.includes(ns) ? withI18nextPluralKeys(lang, entries) : entries;
+    }
+    resources[lang] = bundle;
+  }
+  return resources;
+}
+
+/**
+ * A lookup instance over a table for one locale: the locale, then its language, then English.
+ * Synchronous, since every resource is built in.
+ */
+export function createI18n(table: TranslationTable, locale: string): I18n {
+  const instance = i18next.createInstance();
+  void instance.use(initReactI18next).init({
+    resources: toResources(table),
+    lng: locale,
+    fallbackLng: FALLBACK_LNG,
+    ns: NAMESPACES,
+    defaultNS: 'text',
+    // Keys are flat: a dot or a colon in a key is part of the key.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    react: { useSuspense: false },
+  });
+  return instance;
+}
+
+function setUp(): I18nSetup {
+  const locale = getDeviceLocale();
+  setDefaultOptions({ locale: getDateFnsLocale(locale) });
+  const table = mergeTranslationNameSpaces(translations);
+  current = { instance: createI18n(table, locale), table };
+  return current;
+}
+
+/** Sets up the translation lookups and the date library's locale; start-up waits for it. */
+export async function initI18n(): Promise<void> {
+  setUp();
+}
+
+/**
+ * The lookups in use. Set up on first use when start-up has not run yet (component tests), with
+ * the same device locale, so the language stays the one of the process.
+ */
+export function getI18n(): I18nSetup {
+  return current ?? setUp();
+}

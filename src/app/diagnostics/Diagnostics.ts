@@ -1,21 +1,44 @@
-export type LogRecord = {
-  tag: string;
-  message: string;
-  error?: unknown;
-  data?: Record<string, unknown>;
-};
+import { logError, logMessage, setReportingUser } from '@/app/diagnostics/reporting';
+import type { LogRecord } from '@/app/diagnostics/types';
 
-/** The logging facade; every record is safe to send: it never throws towards the caller. */
+export type { LogRecord } from '@/app/diagnostics/types';
+
+/**
+ * The logging facade. Errors and messages reach the crash-reporting services only while data
+ * collection is on; nothing here waits for them or ever throws towards the caller.
+ */
 export const Diagnostics = {
   error(record: LogRecord): void {
-    if (__DEV__)
-      console.warn(`[${record.tag}] ${record.message}`, record.error ?? '', record.data ?? '');
+    try {
+      const full =
+        record.error === undefined && record.message !== undefined
+          ? { ...record, error: new Error(record.message) }
+          : record;
+      if (__DEV__)
+        console.warn(`[${full.tag ?? ''}] ${full.message ?? ''}`, full.error, full.data ?? '');
+      void logError(full);
+    } catch {
+      // Logging must never break what it reports on.
+    }
   },
   message(record: LogRecord): void {
-    if (__DEV__) console.info(`[${record.tag}] ${record.message}`, record.data ?? '');
+    try {
+      if (__DEV__) console.info(`[${record.tag ?? ''}] ${record.message ?? ''}`, record.data ?? '');
+      void logMessage(record);
+    } catch {
+      // Logging must never break what it reports on.
+    }
   },
-  debug(...args: unknown[]): void {
-    if (__DEV__) console.debug(...args);
+  /** Development console only; never reaches a crash-reporting service. */
+  debug(...values: unknown[]): void {
+    if (__DEV__) console.debug(...values);
   },
-  setUser(_id: string | undefined): void {},
+  setUser(id: string | undefined): void {
+    if (id === undefined) return;
+    try {
+      setReportingUser(id);
+    } catch {
+      // Logging must never break what it reports on.
+    }
+  },
 };

@@ -1,5 +1,170 @@
-/** Crash-report attributes, set before anything else at start-up. */
-export async function initCrashReporting(): Promise<void> {}
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
-/** Switches data collection on or off from the stored consent. */
-export async function startAnalyticsAndReporting(): Promise<void> {}
+import { APP_CONSENT_DATA_KEY, FORCE_COLLECTION } from '@/app/config/constants';
+import { settings } from '@/app/config/settings';
+import type { LogRecord } from '@/app/diagnostics/types';
+import { analytics as localAnalytics } from '@/platform/analytics';
+import type { AnalyticsPort } from '@/platform/analytics/types';
+import { crashReporting as localCrashReporting } from '@/platform/crashReporting';
+import type { CrashReport, CrashReportingPort } from '@/platform/crashReporting/types';
+
+/**
+ * Key of the runtime-flag crash-report attribute: "true" when the JavaScript runs on the Hermes
+ * engine (the native builds), "false" on any other engine (the browser build, a remote debugger).
+ * Crashes that only one engine shows are told apart by it.
+ */
+export const RUNTIME_FLAG_KEY = 'hermes';
+
+export type ReportingPorts = { crashReporting: CrashReportingPort; analytics: AnalyticsPort };
+
+export type ConsentFlags = { personalAds: boolean; analytics: boolean };
+
+let ports: ReportingPorts = { crashReporting: localCrashReporting, analytics: localAnalytics };
+// The collection switch: while it is off the pre-send filter drops every report.
+let collectionEnabled = FORCE_COLLECTION;
+// Records go to the services one after the other, so each keeps its own "tag" attribute.
+let queue: Promise<void> = Promise.resolve();
+
+function setUpCrashReporting(): void {
+  try {
+    ports.crashReporting.init({
+      dsn: settings.crashReportDsn,
+      debug: false,
+      beforeSend: () => collectionEnabled,
+    });
+  } catch {
+    // Without its reporter the app still runs; every report is then lost.
+  }
+}
+
+// Before anything else can log.
+setUpCrashReporting();
+
+/** Hands the diagnostics other ports (tests give fakes); the switch starts over. */
+export function setReportingPorts(next: ReportingPorts): void {
+  ports = next;
+  collectionEnabled = FORCE_COLLECTION;
+  queue = Promise.resolve();
+  setUpCrashReporting();
+}
+
+export function isCollectionEnabled(): boolean {
+  return collectionEnabled;
+}
+
+/** Resolves when every record logged so far has been handed to the services. */
+export function reportsSettled(): Promise<void> {
+  return queue;
+}
+
+function readCrashAttributes(): Record<string, string> {
+  return {
+    build: Application.nativeBuildVersion ?? 'unknown',
+    // The browser build has no native version; its version is the app config's.
+    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown',
+    brand: Device.brand ?? Device.manufacturer ?? 'unknown',
+    mode: 'production',
+    [RUNTIME_FLAG_KEY]: String('HermesInternal' in globalThis),
+  };
+}
+
+/** Sets the crash-report attributes; first step of start-up. Failures reach the caller. */
+export async function initCrashReporting(): Promise<void> {
+  const attributes = readCrashAttributes();
+  const { crashReporting } = ports;
+  crashReporting.setTags({
+    mode: attributes.mode,
+    [RUNTIME_FLAG_KEY]: attributes[RUNTIME_FLAG_KEY],
+  });
+  crashReporting.setExtras(attributes);
+  await crashReporting.setAttributes(attributes);
+}
+
+function toError(error: unknown, message: string | undefined): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  if (error === undefined || error === null) return new Error(message ?? 'Unknown error');
+  const described = (error as { message?: unknown }).message;
+  return new Error(typeof described === 'string' ? described : (message ?? String(error)));
+}
+
+function send(level: CrashReport['level'], record: LogRecord): Promise<void> {
+  const { crashReporting } = ports;
+  const { tag, message, data } = record;
+  const task = async () => {
+    if (tag) await crashReporting.setAttributes({ tag });
+    try {
+      await crashReporting.report({
+        level,
+        tag,
+        message,
+        error: level === 'error' ? toError(record.error, message) : undefined,
+        data,
+      });
+    } finally {
+      if (tag) await crashReporting.setAttributes({ tag: '' });
+    }
+  };
+  // A failing service leaves no trace, and never stops the records after it.
+  const run = queue.then(task).catch(() => undefined);
+  queue = run;
+  return run;
+}
+
+/** Sends an error record to the crash-reporting services; never rejects. */
+export function logError(record: LogRecord): Promise<void> {
+  return send('error', record);
+}
+
+/** Sends a message record (breadcrumb and log line, nothing captured); never rejects. */
+export function logMessage(record: LogRecord): Promise<void> {
+  return send('message', record);
+}
+
+async function switchCollection(enabled: boolean): Promise<void> {
+  collectionEnabled = enabled;
+  await ports.analytics.setCollectionEnabled(enabled);
+  await ports.crashReporting.setCollectionEnabled(enabled);
+  void logMessage({
+    tag: 'analytics',
+    message: enabled ? 'Enabled data collection' : 'Disabled data collection',
+  });
+}
+
+export function enableAnalytics(): Promise<void> {
+  return switchCollection(true);
+}
+
+export function disableAnalytics(): Promise<void> {
+  return switchCollection(false);
+}
+
+/** The consent flags stored under "@consent_data"; nothing when none (or no readable ones) are stored. */
+export async function readStoredConsentFlags(): Promise<ConsentFlags | undefined> {
+  const text = await AsyncStorage.getItem(APP_CONSENT_DATA_KEY);
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const flags = parsed as Partial<Record<keyof ConsentFlags, unknown>>;
+    return { personalAds: flags.personalAds === true, analytics: flags.analytics === true };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sets the collection switch from the stored consent; runs once after start-up. */
+export async function startAnalyticsAndReporting(): Promise<void> {
+  const consent = await readStoredConsentFlags();
+  void logMessage({ tag: 'analytics', message: 'Init analytics', data: { consent } });
+  if (consent?.analytics) await enableAnalytics();
+  else await disableAnalytics();
+}
+
+/** User id of both crash-reporting services. */
+export function setReportingUser(id: string): void {
+  ports.crashReporting.setUser(id);
+}
