@@ -1,13 +1,13 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { useEffect, useState } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { keepSplashUp } from '@/app/splash';
 import { startApp, startBackground } from '@/app/startup';
+import { AppThemeProvider } from '@/components/theme/AppThemeProvider';
+import { useAppFonts } from '@/components/theme/fonts';
 import type { StoreHandle } from '@/store';
 
 keepSplashUp();
@@ -18,6 +18,7 @@ export function App() {
   const [handle, setHandle] = useState<StoreHandle>();
   const [ready, setReady] = useState(false);
   const [startWithIntro, setStartWithIntro] = useState(true);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (startupBegun) return;
@@ -38,10 +39,11 @@ export function App() {
   return (
     <Provider store={handle.store}>
       <PersistGate persistor={handle.persistor}>
-        <IconRegistry icons={[EvaIconsPack]} />
-        <ApplicationProvider {...eva} theme={eva.light}>
-          {ready ? <AppNavigator startWithIntro={startWithIntro} /> : null}
-        </ApplicationProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppThemeProvider>
+            {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
+          </AppThemeProvider>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,56 @@
+import {
+  Icon,
+  StyleService,
+  TopNavigationAction,
+  useStyleSheet,
+  useTheme,
+} from '@ui-kitten/components';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTextTranslation } from '@/i18n/translate';
+import { selectHasUnreadInbox } from '@/store/airship/selectors';
+
+const DOT_SIZE = 8;
+
+type Props = { onPress: () => void };
+
+/** The header's inbox action: the "email" icon, with a dot while unread messages wait. */
+export function InboxButton({ onPress }: Props) {
+  const t = useTextTranslation();
+  return (
+    <TopNavigationAction
+      appearance="control"
+      testID="headerInbox"
+      accessibilityRole="button"
+      accessibilityLabel={t('inbox', { defaultValue: 'Inbox' })}
+      icon={InboxIcon}
+      onPress={onPress}
+    />
+  );
+}
+
+function InboxIcon(props?: { style?: StyleProp<ImageStyle> }) {
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const hasUnread = useSelector(selectHasUnreadInbox);
+  return (
+    <View>
+      <Icon {...props} pack="assets" name="email" fill={theme['color-primary-default']} />
+      {hasUnread ? <View testID="headerInboxDot" style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: 'color-danger-500',
+  },
+});

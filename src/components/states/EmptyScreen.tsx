@@ -1,0 +1,42 @@
+import { StyleService, useStyleSheet } from '@ui-kitten/components';
+
+import { StateMessage } from '@/components/states/StateMessage';
+import { useTextTranslation } from '@/i18n/translate';
+
+export type EmptyScreenProps = {
+  text?: string;
+  /** Text key, used when `text` is not given. */
+  textKey?: string;
+  icon?: string;
+  iconPack?: string;
+  onClick?: () => void;
+};
+
+/** The empty or offline state of a screen. */
+export function EmptyScreen({
+  text,
+  textKey,
+  icon = 'alert-circle-outline',
+  iconPack,
+  onClick,
+}: EmptyScreenProps) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  const shown = text ?? t(textKey ?? 'notfound', textKey ? undefined : { defaultValue: '404' });
+  return (
+    <StateMessage
+      testID="emptyScreen"
+      icon={icon}
+      iconPack={iconPack}
+      iconColor="color-info-default"
+      text={shown}
+      status="info"
+      onPress={onClick}
+      areaStyle={styles.area}
+    />
+  );
+}
+
+const themedStyles = StyleService.create({
+  area: { backgroundColor: 'background-basic-color-2' },
+});
