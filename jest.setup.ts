@@ -35,3 +35,11 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 
 // Reanimated's worklets need their native part; tests run its JS mock instead.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Tests drive network reports through the mock's `addEventListener` calls.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The stack navigator's gestures need the gesture handler's native part; this is its own mock.
+require('react-native-gesture-handler/jestSetup');

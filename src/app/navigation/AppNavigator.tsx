@@ -1,24 +1,67 @@
-import { Layout, Text } from '@ui-kitten/components';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTheme } from '@ui-kitten/components';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useRef } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
+import { TutorialScreen } from '@/app/intro/TutorialScreen';
+import { AppTabNavigator } from '@/app/navigation/AppTabNavigator';
+import { linking } from '@/app/navigation/linking';
+import { logScreenView } from '@/app/navigation/logScreenView';
+import { getTrackedRouteName } from '@/app/navigation/screenTracking';
+import { ToastHost } from '@/app/navigation/ToastHost';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { hideSplash } from '@/app/splash';
 
-type Props = { startWithIntro: boolean };
+const Stack = createStackNavigator<RootStackParamList>();
 
-/** First screen until the navigation tree lands. */
+type Props = {
+  /** The app starts on the intro; the back gesture is then off, so it cannot be swiped away. */
+  startWithIntro: boolean;
+};
+
+/** The navigation tree: the tabs and the full-screen intro, deep links, screen tracking, toasts. */
 export function AppNavigator({ startWithIntro }: Props) {
-  useEffect(() => {
+  const theme = useTheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const currentScreen = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    setStatusBarStyle('dark');
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor(theme['background-basic-color-1']);
+    }
+    const name = navigationRef.getCurrentRoute()?.name;
+    currentScreen.current = name;
+    if (name) logScreenView(name, name);
     void hideSplash();
-  }, []);
+  }, [navigationRef, theme]);
+
+  const onStateChange = useCallback(() => {
+    const name = getTrackedRouteName(navigationRef.getRootState());
+    if (!name || name === currentScreen.current) return;
+    logScreenView(name, name);
+    currentScreen.current = name;
+  }, [navigationRef]);
+
   return (
-    <Layout style={styles.root} testID="appNavigator">
-      <Text category="h4">Pistora</Text>
-      <Text appearance="hint">{startWithIntro ? 'Welcome' : 'My Resorts'}</Text>
-    </Layout>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={startWithIntro ? 'Tutorial' : 'ApplicationTabs'}
+          screenOptions={{ headerShown: false, gestureEnabled: !startWithIntro }}
+        >
+          <Stack.Screen name="ApplicationTabs" component={AppTabNavigator} />
+          <Stack.Screen name="Tutorial" component={TutorialScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetService, test } from './fixtures';
+
+// The intro was seen in an earlier run, so the app starts on the tabs.
+async function launchedBefore(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+  });
+}
+
+test.describe('navigation', () => {
+  test.beforeEach(async ({ page, request }) => {
+    // Scenario: the service at its start state; the app has run before and skipped its intro.
+    await resetService(request);
+    await launchedBefore(page);
+  });
+
+  test('More opens the menu over the shown tab and the backdrop closes it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByLabel('News').click();
+    await expect(page.getByTestId('newsScreen')).toBeVisible();
+
+    await page.getByLabel('More').click();
+    await expect(page.getByTestId('drawerMenu')).toBeVisible();
+    await expect(page.getByText('Repeat Intro')).toBeVisible();
+    await page.getByTestId('drawerMenuBackdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('drawerMenu')).toHaveCount(0);
+    await expect(page.getByTestId('newsScreen')).toBeVisible();
+  });
+
+  test('a menu entry opens its screen in the More tab; back returns to the tab before', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('Snow Feed').click();
+    await expect(page.getByTestId('snowFeedScreen')).toBeVisible();
+    await page.getByLabel('More').click();
+    await page.getByTestId('drawerMenuItem-settings').click();
+    await expect(page.getByTestId('settingsScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByTestId('headerBack').click();
+    await expect(page.getByTestId('snowFeedScreen')).toBeVisible();
+  });
+
+  test('/resort/123/fhr opens the resort on top of My Resorts', async ({ page }) => {
+    await page.goto('/resort/123/fhr');
+    await expect(page.getByTestId('resortScreen-123')).toBeVisible();
+    await expect(page.getByText('(open on "fhr")')).toBeVisible();
+    await page.getByTestId('headerBack').click();
+    await expect(page.getByTestId('myResortsScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/my-resorts$/);
+  });
+
+  test('a show-inbox request of the push service opens the inbox from any tab', async ({
+    page,
+    request,
+  }) => {
+    // The tab bar listens for the push service's events from its first drawing.
+    const listening = page.waitForRequest(/\/__push\/events\?channelId=/);
+    await page.goto('/');
+    await listening;
+    await page.getByLabel('News').click();
+    await expect(page.getByTestId('newsScreen')).toBeVisible();
+
+    await request.post('/__dev/push/show-inbox');
+    await expect(page.getByTestId('inboxScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,36 @@
+import { expect, resetService, test } from './fixtures';
+
+test.describe('offline notice', () => {
+  test.beforeEach(async ({ page, request }) => {
+    // Scenario: the service at its start state; the app has run before and starts on the tabs.
+    await resetService(request);
+    await page.addInitScript(() => {
+      localStorage.setItem('@app_db_version', '1');
+      localStorage.setItem('@intro', '1');
+    });
+  });
+
+  test('going offline shows the notice, OK hides it, and the next loss shows it again', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('myResortsScreen')).toBeVisible();
+    await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('networkStatusModal')).toBeVisible();
+    await expect(
+      page.getByText('Network is offline. Some functionality will be unavailable.'),
+    ).toBeVisible();
+    await page.getByTestId('networkStatusOk').click();
+    await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByTestId('networkStatusModal')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
+  });
+});

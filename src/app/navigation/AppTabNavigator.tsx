@@ -1,0 +1,35 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { AppTabBar } from '@/app/navigation/AppTabBar';
+import { DrawerNavigator } from '@/app/navigation/DrawerNavigator';
+import type { AppTabParamList } from '@/app/navigation/types';
+import { MyResortsNavigator } from '@/screens/my-resorts/MyResortsNavigator';
+import { NewsNavigator } from '@/screens/news/NewsNavigator';
+import { SnowFeedNavigator } from '@/screens/snow-feed/SnowFeedNavigator';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// A tab's stack is dropped when the tab loses focus, so each return starts it afresh.
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+/** The four bottom tabs; back goes to the previously shown tab. */
+export function AppTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="MyResorts"
+      backBehavior="history"
+      tabBar={(props) => <AppTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+    >
+      <Tab.Screen name="MyResorts" component={MyResortsNavigator} />
+      <Tab.Screen name="SnowFeed" component={SnowFeedNavigator} />
+      <Tab.Screen name="News" component={NewsNavigator} />
+      <Tab.Screen name="Drawer" component={DrawerNavigator} />
+    </Tab.Navigator>
+  );
+}

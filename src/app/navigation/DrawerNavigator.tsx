@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { TutorialScreen } from '@/app/intro/TutorialScreen';
+import { MenuScreen } from '@/app/navigation/MenuScreen';
+import type { DrawerStackParamList } from '@/app/navigation/types';
+import { InboxNavigator } from '@/screens/inbox/InboxNavigator';
+import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { TermsScreen } from '@/screens/settings/TermsScreen';
+
+const Stack = createStackNavigator<DrawerStackParamList>();
+
+/** The More tab's stack, reached through the menu; it changes screens without animation. */
+export function DrawerNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Menu"
+      screenOptions={{ headerShown: false, presentation: 'card', animation: 'none' }}
+    >
+      <Stack.Screen name="Menu" component={MenuScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="Terms" component={TermsScreen} />
+      <Stack.Screen name="Privacy" component={PrivacyScreen} />
+      <Stack.Screen name="Tutorial" component={TutorialScreen} />
+      <Stack.Screen name="Inbox" component={InboxNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { SLIDE_UP_MS } from '@/app/navigation/constants';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** Marks the sheet for tests; the backdrop gets the same id with "Backdrop" after it. */
+  testID?: string;
+};
+
+/** A sheet anchored to the bottom edge over a half-black backdrop; it slides up when shown. */
+export function SlideUpModal({ visible, onClose, children, testID }: Props) {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (!visible) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    shown.current = true;
+    offset.setValue(Dimensions.get('window').height);
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_UP_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, offset]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID={testID ? `${testID}Backdrop` : undefined}
+      />
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        testID={testID}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { ads } from '@/platform/ads';
+
+/** True once the ad service reports a consent form available; false before, otherwise or on failure. */
+export function useHasManageConsent(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    ads
+      .requestConsentInfo()
+      .then((info) => {
+        if (mounted) setAvailable(info.isConsentFormAvailable);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return available;
+}

@@ -1,0 +1,48 @@
+import { Button, Layout, Text, useTheme } from '@ui-kitten/components';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SlideUpModal } from '@/app/navigation/SlideUpModal';
+import { PulsingIcon } from '@/app/offline/PulsingIcon';
+import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useTextTranslation } from '@/i18n/translate';
+
+/** The offline notice: it pops up whenever the connection is lost, until the user dismisses it. */
+export function NetworkStatusModal() {
+  const t = useTextTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isConnected } = useNetworkStatus();
+  const [dismissed, setDismissed] = useState(true);
+  const previous = useRef(isConnected);
+
+  useEffect(() => {
+    if (previous.current === isConnected) return;
+    previous.current = isConnected;
+    setDismissed(isConnected);
+  }, [isConnected]);
+
+  const dismiss = () => setDismissed(true);
+
+  return (
+    <SlideUpModal visible={!dismissed} onClose={dismiss} testID="networkStatusModal">
+      <Layout style={[styles.box, { marginBottom: insets.bottom }]}>
+        <PulsingIcon
+          name="wifi-off-outline"
+          fill={theme['text-hint-color']}
+          testID="networkStatusIcon"
+        />
+        <Text style={styles.text}>{t('offlineText')}</Text>
+        <Button status="basic" onPress={dismiss} testID="networkStatusOk">
+          {t('offlineOk')}
+        </Button>
+      </Layout>
+    </SlideUpModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import type { AdsPort, ConsentChoices, ConsentInfo } from '@/platform/ads/types';
+
+export type FakeAds = AdsPort & {
+  /** What the next consent request answers; an Error makes it fail. */
+  consentInfo: ConsentInfo | Error;
+  /** What the user answers in the form. */
+  choices: ConsentChoices;
+  calls: { method: keyof AdsPort; args: unknown[] }[];
+};
+
+/** Records calls; a test sets the consent information and the user's answers. */
+export function createFakeAds(
+  consentInfo: ConsentInfo | Error = { status: 'not_required', isConsentFormAvailable: false },
+): FakeAds {
+  const fake: FakeAds = {
+    consentInfo,
+    choices: {
+      selectPersonalisedAds: false,
+      measureContentPerformance: false,
+      measureAdPerformance: false,
+    },
+    calls: [],
+    async requestConsentInfo() {
+      fake.calls.push({ method: 'requestConsentInfo', args: [] });
+      if (fake.consentInfo instanceof Error) throw fake.consentInfo;
+      return fake.consentInfo;
+    },
+    async showConsentForm() {
+      fake.calls.push({ method: 'showConsentForm', args: [] });
+    },
+    async getUserChoices() {
+      fake.calls.push({ method: 'getUserChoices', args: [] });
+      return fake.choices;
+    },
+  };
+  return fake;
+}

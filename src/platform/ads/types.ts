@@ -1,0 +1,25 @@
+/** The ad service's consent states. */
+export type ConsentStatus = 'required' | 'not_required' | 'obtained' | 'unknown';
+
+/** What the ad service's consent interface tells about the device's consent. */
+export type ConsentInfo = {
+  status: ConsentStatus;
+  isConsentFormAvailable: boolean;
+};
+
+/** The purposes of the consent form that the app reads; a purpose never answered is false. */
+export type ConsentChoices = {
+  selectPersonalisedAds: boolean;
+  measureContentPerformance: boolean;
+  measureAdPerformance: boolean;
+};
+
+/** Advertising and ad consent, as the app needs them. */
+export type AdsPort = {
+  /** Asks the service for fresh consent information. */
+  requestConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the service's consent form; resolves once the user has closed it. */
+  showConsentForm(): Promise<void>;
+  /** The user's answers to the consent form's purposes, as the service keeps them. */
+  getUserChoices(): Promise<ConsentChoices>;
+};

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { SnowFeedStackParamList } from '@/app/navigation/types';
+import { FirstHandReportScreen } from '@/screens/first-hand/FirstHandReportScreen';
+import { AddResortScreen } from '@/screens/my-resorts/AddResortScreen';
+import { ResortScreen } from '@/screens/resort/ResortScreen';
+import { SnowFeedScreen } from '@/screens/snow-feed/SnowFeedScreen';
+
+const Stack = createStackNavigator<SnowFeedStackParamList>();
+
+/** The Snow Feed tab; every screen draws its own header. */
+export function SnowFeedNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SnowFeed" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SnowFeed" component={SnowFeedScreen} />
+      <Stack.Screen name="Resort" component={ResortScreen} />
+      <Stack.Screen name="AddResort" component={AddResortScreen} />
+      <Stack.Screen name="FirstHandReport" component={FirstHandReportScreen} />
+    </Stack.Navigator>
+  );
+}
