@@ -48,6 +48,17 @@ export function buildWeb({ force = false } = {}) {
     console.log('Web build is up to date.');
     return;
   }
+  // The kit's Eva mapping, with the app's custom mapping, is processed here rather than on the
+  // phone at every start: the bootstrap writes the styles into the eva package, which the theme
+  // provider hands to the kit.
+  execFileSync(
+    'npx',
+    ['ui-kitten', 'bootstrap', '@eva-design/eva', './src/components/theme/mapping.json'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',

@@ -3,7 +3,12 @@ import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 
 import { AssetsIconsPack } from '@/components/icons/AssetsIconsPack';
-import { appCustomMapping, appTheme, baseMapping } from '@/components/theme/appTheme';
+import {
+  appCustomMapping,
+  appTheme,
+  baseMapping,
+  bootstrappedStyles,
+} from '@/components/theme/appTheme';
 
 const ICON_PACKS = [EvaIconsPack, AssetsIconsPack];
 
@@ -12,7 +17,12 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <>
       <IconRegistry icons={ICON_PACKS} />
-      <ApplicationProvider mapping={baseMapping} customMapping={appCustomMapping} theme={appTheme}>
+      <ApplicationProvider
+        mapping={baseMapping}
+        customMapping={appCustomMapping}
+        styles={bootstrappedStyles}
+        theme={appTheme}
+      >
         {children}
       </ApplicationProvider>
     </>
