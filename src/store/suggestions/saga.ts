@@ -26,8 +26,9 @@ function* fetchSuggestions() {
       ApiResortList | null | undefined
     >;
     const body = response.data;
-    // A body that is no list (an unreadable answer arrives as its raw text) counts as missing.
-    if (!Array.isArray(body)) {
+    // A body that is no list (an unreadable answer arrives as its raw text) counts as missing, and so
+    // does an empty list: taking it would leave search without resorts until the list expires.
+    if (!Array.isArray(body) || body.length === 0) {
       Diagnostics.error({ tag: TAG, message: EMPTY_DATA });
       throw new Error(EMPTY_DATA);
     }

@@ -45,7 +45,7 @@ beforeEach(async () => {
   run = await startSagas([resortsSaga]);
 });
 afterEach(() => {
-  run.stop();
+  run?.stop();
   jest.useRealTimers();
 });
 
@@ -206,23 +206,27 @@ describe('fetch requests', () => {
     expect(logged(errors)).toEqual(['Fetch Resort List Failed']);
   }, 10_000);
 
-  it('an unreadable answer fails the whole fetch with "Empty response"', async () => {
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, malformed: true });
+  it.each([
+    ['an answer whose entries lack their region', { stripFields: ['region'] }],
+    ['an unreadable answer', { malformed: true as const }],
+  ])('%s fails the whole fetch with "Empty response"', async (_name, fault) => {
+    await devControls.fault({ route: SNOW_REPORTS_ROUTE, ...fault });
     await fetchFavorites(['1001', '1002']);
     expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toMatchObject({
       error: { status: 0, text: 'Empty response' },
     });
     expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')).toHaveLength(0);
+    expect(state().data).toEqual({});
   });
 
   it('latest only: the results of a request still waiting for its answer are dropped', async () => {
     await devControls.fault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
     run.handle.dispatch(fetchResortsAction.request({ data: ['1001'], listKey: FAVORITES }));
-    await untilRequests(1);
+    // The service holds the first request while the second comes.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     run.handle.dispatch(fetchResortsAction.request({ data: ['1002'], listKey: FAVORITES }));
-    await settled('@resorts/FETCH_RESORTS/SUCCESS');
     await untilRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled('@resorts/FETCH_RESORTS/SUCCESS');
     expect(successes()).toHaveLength(1);
     expect(Object.keys(successes()[0].payload.data)).toEqual(['1002']);
     expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')).toHaveLength(1);
@@ -312,10 +316,12 @@ describe('by-position requests', () => {
     run.handle.dispatch(locationUpdatedAction(ZERMATT));
     await devControls.fault({ route: 'GET /ajax/nearby_resorts/distance', delayMs: 300 });
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: NEARBY }));
-    await untilRequests(1, '/ajax/nearby_resorts/distance');
+    await new Promise((resolve) => setTimeout(resolve, 100));
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: POWDERFINDER }));
+    await untilRequests(1, '/ajax/nearby_resorts/distance');
     await settled('@resorts/FETCH_RESORTS_BY_COORDS/SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Time enough for the dropped answer to show, were it handled.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(byCoordsSuccesses().map((a) => a.payload.listKey)).toEqual([POWDERFINDER]);
     expect(state().nearby).toMatchObject({ isLoading: false, data: [] });
   });

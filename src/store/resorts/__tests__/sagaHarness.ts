@@ -63,6 +63,8 @@ export type Fault = {
   malformed?: true;
   truncate?: number;
   dropIds?: string[];
+  /** Fields taken out of every entry of the answer. */
+  stripFields?: string[];
   failTimes?: number;
 };
 
@@ -70,7 +72,7 @@ type RecordedRequest = { method: string; url: string };
 
 /** The dev controls of the local resort service. */
 export const devControls = {
-  reset: () => axios.post(serviceUrl('/__dev/reset')),
+  reset: () => axios.post(serviceUrl('/__dev/reset'), {}),
   fault: (fault: Fault) => axios.post(serviceUrl('/__dev/faults'), fault),
   /** Requests the service received whose path starts with `path`, oldest first. */
   async requests(path: string): Promise<RecordedRequest[]> {

@@ -78,8 +78,12 @@ describe('suggestions saga', () => {
     expect(suggestions().updatedAt).toBeGreaterThan(Date.now() - DAY);
   });
 
-  it('fails on an empty body and keeps the stored list', async () => {
-    await devControls.fault({ route: 'GET /resort-list', truncate: 0 });
+  it.each([
+    ['an empty body', { status: 204 }],
+    ['an empty list', { truncate: 0 }],
+    ['an unreadable body', { malformed: true as const }],
+  ])('fails on %s and keeps the stored list', async (_name, fault) => {
+    await devControls.fault({ route: 'GET /resort-list', ...fault });
     await startAfter(8 * DAY);
     await fetched();
     expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/FAILED')[0].payload).toEqual({
@@ -95,5 +99,16 @@ describe('suggestions saga', () => {
       'Fetch Suggestions Returned Empty Data',
       'Fetch suggestions failed',
     ]);
+  });
+
+  it("fails with the failure's message when the request fails", async () => {
+    await devControls.fault({ route: 'GET /resort-list', status: 404 });
+    await startAfter();
+    await fetched();
+    expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/FAILED')[0].payload).toEqual({
+      status: 0,
+      text: 'Request failed with status code 404',
+    });
+    expect(logged(errors)).toEqual(['Fetch suggestions failed']);
   });
 });
