@@ -52,16 +52,17 @@ function takeLatestOfLists<P extends { listKey: ResortsListKey }>(
   worker: (action: PayloadAction<P>) => Generator,
 ) {
   return fork(function* watch() {
-    let task: Task | undefined;
-    let runningKey: ResortsListKey | undefined;
+    let running: { task: Task; listKey: ResortsListKey } | undefined;
     while (true) {
       const action = (yield take(type)) as PayloadAction<P>;
-      if (task?.isRunning()) {
-        yield cancel(task);
-        if (runningKey !== action.payload.listKey) yield put(cancelFetchResortAction(runningKey!));
+      if (running?.task.isRunning()) {
+        yield cancel(running.task);
+        if (running.listKey !== action.payload.listKey) {
+          yield put(cancelFetchResortAction(running.listKey));
+        }
       }
-      runningKey = action.payload.listKey;
-      task = (yield fork(worker, action)) as Task;
+      const task = (yield fork(worker, action)) as Task;
+      running = { task, listKey: action.payload.listKey };
     }
   });
 }
