@@ -1,0 +1,49 @@
+import { Icon, StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Pressable } from 'react-native';
+import type { PressableStateCallbackType } from 'react-native';
+
+import { itemShadow } from '@/components/theme/itemStyles';
+import { useTextTranslation } from '@/i18n/translate';
+
+const SIZE = 56;
+const MARGIN = 16;
+
+type Props = { onPress: () => void };
+
+/** The round camera button floating at the bottom right of a list; it opens the report form. */
+export function FirstHandReportButton({ onPress }: Props) {
+  const theme = useTheme();
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <Pressable
+      testID="firstHandReportButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('postareport-descriptionLabel')}
+      onPress={onPress}
+      style={({ pressed }: PressableStateCallbackType) => [
+        styles.button,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon name="camera-outline" fill={theme['color-control-default']} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const themedStyles = StyleService.create({
+  button: {
+    position: 'absolute',
+    right: MARGIN,
+    bottom: MARGIN,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'color-primary-default',
+    ...itemShadow,
+  },
+  pressed: { opacity: 0.7 },
+  icon: { width: 28, height: 28 },
+});

@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { AlertScreen } from '@/components/states/AlertScreen';
+import { EmptyScreen } from '@/components/states/EmptyScreen';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { FirstHandReportButton } from '@/screens/first-hand/FirstHandReportButton';
+import { ResortsList } from '@/screens/my-resorts/components/ResortsList';
+import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
+import { MIN_CHART_REF } from '@/screens/my-resorts/constants';
+import { useReconnectionRefresh } from '@/screens/my-resorts/useReconnectionRefresh';
+import {
+  refreshFavoritesAction,
+  removeFavoriteAction,
+  reorderFavoritesAction,
+} from '@/store/favorites/actions';
+import {
+  selectFavoritesArray,
+  selectFavoritesError,
+  selectIsFavoritesLoading,
+} from '@/store/resorts/selectors';
+import { selectIsMigrationDone } from '@/store/settings/selectors';
+
+export type FavoritesProps = {
+  onSelectItem: (id: string) => void;
+  onFirstHandReport: () => void;
+  onSearch: () => void;
+};
+
+/** The favourites: loading, error, empty, or the list with the report button over it. */
+export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: FavoritesProps) {
+  const dispatch = useDispatch();
+  const isMigrationDone = useSelector(selectIsMigrationDone);
+  const isLoading = useSelector(selectIsFavoritesLoading);
+  const favorites = useSelector(selectFavoritesArray);
+  const error = useSelector(selectFavoritesError);
+  const { isConnected } = useNetworkStatus();
+
+  const busy = !isMigrationDone || isLoading;
+  const empty = favorites.length === 0;
+  const refreshing = busy && !empty;
+
+  useReconnectionRefresh(isConnected, () => {
+    if (!busy) dispatch(refreshFavoritesAction(true));
+  });
+
+  const refresh = useCallback(() => {
+    if (!busy) dispatch(refreshFavoritesAction(false));
+  }, [busy, dispatch]);
+  const select = useCallback((item: RowRecord) => onSelectItem(item.id), [onSelectItem]);
+  const remove = useCallback((id: string) => dispatch(removeFavoriteAction(id)), [dispatch]);
+  const reorder = useCallback((ids: string[]) => dispatch(reorderFavoritesAction(ids)), [dispatch]);
+
+  if (busy && empty) return <LoadingScreen />;
+  if (error) return <AlertScreen onPress={refresh} />;
+  if (empty)
+    return (
+      <View testID="myResortsEmpty" style={styles.fill}>
+        <EmptyScreen
+          icon="favorite-outline"
+          iconPack="assets"
+          textKey="myresortsEmpty"
+          onClick={onSearch}
+        />
+      </View>
+    );
+  return (
+    <View style={styles.fill}>
+      <ResortsList
+        testID="favoritesList"
+        data={favorites}
+        isDraggable
+        isRefreshing={refreshing}
+        onRefresh={refresh}
+        onSelectItem={select}
+        onDeleteItem={remove}
+        onReorder={reorder}
+        maxItem={MIN_CHART_REF}
+      />
+      <FirstHandReportButton onPress={onFirstHandReport} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { View } from 'react-native';
+
+import { fontBold } from '@/components/theme/itemStyles';
+
+type Props = {
+  value: string;
+  /** Drawn at the value's size, right after it (the inch mark, "/20"). */
+  extra?: string;
+  /** Drawn smaller (the unit letters). */
+  unit?: string;
+  label: string;
+  testID?: string;
+};
+
+/** One figure of a row: the value with its extra and unit, and a label of up to two lines under it. */
+export function InfoCell({ value, extra, unit, label, testID }: Props) {
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <View style={styles.cell} testID={testID}>
+      <Text style={styles.line} numberOfLines={1}>
+        <Text style={styles.value} testID={testID && `${testID}-value`}>
+          {value}
+        </Text>
+        {extra ? (
+          <Text style={styles.value} testID={testID && `${testID}-extra`}>
+            {extra}
+          </Text>
+        ) : null}
+        {unit ? (
+          <Text style={styles.unit} testID={testID && `${testID}-unit`}>
+            {unit}
+          </Text>
+        ) : null}
+      </Text>
+      <Text
+        category="c1"
+        appearance="hint"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.label}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  cell: { flex: 1, minWidth: 0, paddingRight: 4 },
+  line: { color: 'text-basic-color' },
+  value: { ...fontBold, fontSize: 18, lineHeight: 24, color: 'color-primary-default' },
+  unit: { ...fontBold, fontSize: 12, color: 'color-primary-default' },
+  label: { fontSize: 11, lineHeight: 14 },
+});

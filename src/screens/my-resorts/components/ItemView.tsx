@@ -1,0 +1,151 @@
+import { Icon, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { View } from 'react-native';
+
+import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { fontBold } from '@/components/theme/itemStyles';
+import { useTextTranslation } from '@/i18n/translate';
+import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { useSettingsDistanceUnit } from '@/i18n/units/settingsHooks';
+import { InfoCell } from '@/screens/my-resorts/components/InfoCell';
+import {
+  badgeText,
+  depthValue,
+  liftsCell,
+  placeLine,
+  rowTitle,
+  showsInfo,
+} from '@/screens/my-resorts/components/resortRow';
+import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
+import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
+
+type Props = { item: RowRecord; maxItem: number };
+
+/** The row's content: title and badge, place, the three figures with the snowfall strip, status. */
+export function ItemView({ item, maxItem }: Props) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  const title = rowTitle(item);
+  const badge = badgeText(item, t);
+  const place = placeLine(item);
+  return (
+    <View style={styles.content}>
+      <View style={styles.titleLine}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+        ) : (
+          <Text style={[styles.title, styles.broken]} numberOfLines={1}>
+            {t('brokenName')}
+          </Text>
+        )}
+        {badge ? (
+          <View style={styles.badge} testID={`resortsItemBadge-${item.id}`}>
+            <Text style={styles.badgeText} numberOfLines={1} ellipsizeMode="middle">
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {place ? (
+        <Text category="c1" appearance="hint" numberOfLines={1} style={styles.place}>
+          {place}
+        </Text>
+      ) : null}
+      {showsInfo(item) ? <ItemInfo item={item} maxItem={maxItem} /> : null}
+      <StatusLine item={item} />
+    </View>
+  );
+}
+
+function ItemInfo({ item, maxItem }: Props) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  const system = useSettingsDistanceUnit();
+  const split = useSplitDistanceFormatter('cmOrInchShort');
+  const newSnow = split(item.snow?.new ?? 0);
+  const lifts = liftsCell(item);
+  return (
+    <View style={styles.info} testID={`resortsItemInfo-${item.id}`}>
+      <InfoCell
+        testID={`resortsItemNewSnow-${item.id}`}
+        value={newSnow.value}
+        extra={newSnow.extra}
+        unit={newSnow.unit}
+        label={t('app-newsnow-24h')}
+      />
+      <InfoCell
+        testID={`resortsItemDepth-${item.id}`}
+        value={depthValue(item.snow, system)}
+        extra={newSnow.extra}
+        unit={newSnow.unit}
+        label={t('app-baseSnow')}
+      />
+      <InfoCell
+        testID={`resortsItemLifts-${item.id}`}
+        value={lifts.value}
+        extra={lifts.extra}
+        label={t('app-liftsOpen')}
+      />
+      <SmallWeatherWidget
+        data={item.weatherWidget}
+        maxItem={maxItem}
+        testID={`resortsItemWidget-${item.id}`}
+      />
+    </View>
+  );
+}
+
+function StatusLine({ item }: { item: RowRecord }) {
+  if (item.hasError) return <ErrorMark id={item.id} />;
+  if (item.isLoading) return <LoadingMark id={item.id} />;
+  return null;
+}
+
+// Only a row that is loading listens to the network, so a long list holds no listener per row.
+function LoadingMark({ id }: { id: string }) {
+  const styles = useStyleSheet(themedStyles);
+  const { isConnected } = useNetworkStatus();
+  if (!isConnected) return null;
+  return (
+    <View style={styles.status} testID={`resortsItemLoading-${id}`}>
+      <Spinner size="tiny" />
+    </View>
+  );
+}
+
+function ErrorMark({ id }: { id: string }) {
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <View style={styles.status}>
+      <Icon
+        testID={`resortsItemError-${id}`}
+        name="close-circle-outline"
+        fill={theme['color-danger-default']}
+        style={styles.statusIcon}
+      />
+    </View>
+  );
+}
+
+const themedStyles = StyleService.create({
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...fontBold, flex: 1, fontSize: 16, lineHeight: 22, color: 'text-basic-color' },
+  broken: { color: 'text-hint-color' },
+  badge: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'color-badge-opening-solid',
+  },
+  badgeText: { ...fontBold, fontSize: 11, lineHeight: 16, color: 'color-basic-100' },
+  place: { marginTop: 2 },
+  info: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  status: { marginTop: 6, alignItems: 'flex-start' },
+  statusIcon: { width: 20, height: 20 },
+});

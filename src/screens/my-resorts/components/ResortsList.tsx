@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
+
+import { SimpleLayout } from '@/components/layout/SimpleLayout';
+import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
+import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
+import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
+
+export type ResortsListProps<T extends RowRecord> = {
+  data: readonly T[];
+  /** Rows are reordered by a long press and a drag. */
+  isDraggable?: boolean;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  onSelectItem?: (item: T) => void;
+  /** Without it the rows do not swipe. */
+  onDeleteItem?: (id: string) => void;
+  /** All ids in their new order. */
+  onReorder?: (ids: string[]) => void;
+  /** Least full scale of the snowfall bars. */
+  maxItem?: number;
+  testID?: string;
+};
+
+type RowProps<T extends RowRecord> = Pick<
+  ResortsListProps<T>,
+  'onSelectItem' | 'onDeleteItem' | 'maxItem'
+> & { item: T };
+
+const keyOf = (item: RowRecord) => item.id;
+
+function DraggableRow<T extends RowRecord>({
+  item,
+  onSelectItem,
+  onDeleteItem,
+  maxItem,
+}: RowProps<T>) {
+  const drag = useReorderableDrag();
+  return (
+    <ResortsItem
+      item={item}
+      drag={drag}
+      onSelect={onSelectItem}
+      onDelete={onDeleteItem}
+      maxItem={maxItem}
+    />
+  );
+}
+
+/** Resort records as rows, with pull to refresh; in draggable mode they reorder and swipe to delete. */
+export function ResortsList<T extends RowRecord>({
+  data,
+  isDraggable = false,
+  isRefreshing = false,
+  onRefresh,
+  onSelectItem,
+  onDeleteItem,
+  onReorder,
+  maxItem = 1,
+  testID = 'resortsList',
+}: ResortsListProps<T>): ReactElement {
+  const renderDraggable = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <DraggableRow
+        item={item}
+        onSelectItem={onSelectItem}
+        onDeleteItem={onDeleteItem}
+        maxItem={maxItem}
+      />
+    ),
+    [maxItem, onDeleteItem, onSelectItem],
+  );
+  const renderPlain = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <ResortsItem item={item} onSelect={onSelectItem} onDelete={onDeleteItem} maxItem={maxItem} />
+    ),
+    [maxItem, onDeleteItem, onSelectItem],
+  );
+  const reorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      const ids = reorderedIds(data, from, to);
+      if (ids) onReorder?.(ids);
+    },
+    [data, onReorder],
+  );
+
+  return (
+    <SimpleLayout>
+      <GestureHandlerRootView style={styles.fill}>
+        {isDraggable ? (
+          <ReorderableList
+            testID={testID}
+            data={data as T[]}
+            renderItem={renderDraggable}
+            keyExtractor={keyOf}
+            onReorder={reorder}
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            contentContainerStyle={styles.content}
+          />
+        ) : (
+          <FlatList
+            testID={testID}
+            data={data}
+            renderItem={renderPlain}
+            keyExtractor={keyOf}
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </GestureHandlerRootView>
+    </SimpleLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Room after the last row, so the floating report button never covers it.
+  content: { paddingTop: 6, paddingBottom: 96 },
+});

@@ -1,0 +1,92 @@
+import { Text, useTheme } from '@ui-kitten/components';
+import { parseISO } from 'date-fns';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { WeatherItem } from '@/api/types';
+import { formatDate } from '@/i18n/dates/formatDate';
+import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { pickFiveWeatherItems } from '@/screens/my-resorts/components/pickFiveWeatherItems';
+import {
+  BAR_MAX_HEIGHT,
+  randomSnowfall,
+  widgetColumns,
+} from '@/screens/my-resorts/components/widgetColumns';
+import type { ColumnTone } from '@/screens/my-resorts/components/widgetColumns';
+import { selectorSettingUseDebugValues } from '@/store/settings/selectors';
+
+export type SmallWeatherWidgetProps = {
+  data: readonly WeatherItem[] | null | undefined;
+  /** Least full scale of a bar, in the unit of `snowfall`. */
+  maxItem?: number;
+  /** Prefix of the columns' testIDs, e.g. the resort's id. */
+  testID?: string;
+};
+
+const WIDTH = 110;
+const BAR_WIDTH = 8;
+
+/** The colour tokens of a column's bar and label. */
+const TONE_COLORS: Record<ColumnTone, { bar: string; label: string | null }> = {
+  top: { bar: 'color-badge-opening-solid', label: 'color-badge-opening-solid' },
+  none: { bar: 'color-basic-600', label: null },
+  some: { bar: 'color-primary-600', label: 'color-primary-600' },
+};
+
+const withDebugValues = (days: WeatherItem[]) =>
+  days.map((day) => ({ ...day, snowfall: randomSnowfall() }));
+
+/** Snowfall of the five most recent reported days, one bar each, oldest on the left. */
+export const SmallWeatherWidget = memo(function SmallWeatherWidget({
+  data,
+  maxItem = 1,
+  testID = 'weatherWidget',
+}: SmallWeatherWidgetProps) {
+  const theme = useTheme();
+  const useDebugValues = useSelector(selectorSettingUseDebugValues);
+  const split = useSplitDistanceFormatter('cmOrInchShort');
+  const picked = pickFiveWeatherItems(data);
+  const columns = widgetColumns(useDebugValues ? withDebugValues(picked) : picked, maxItem);
+
+  return (
+    <View testID={testID} style={styles.root}>
+      {columns.map((column) => {
+        const colors = TONE_COLORS[column.tone];
+        const { value, extra } = split(column.value);
+        return (
+          <View key={column.key} testID={`${testID}-${column.key}`} style={styles.column}>
+            <Text
+              category="c2"
+              testID={`${testID}-${column.key}-label`}
+              style={[styles.label, { color: colors.label ? theme[colors.label] : 'transparent' }]}
+            >
+              {`${value}${extra}`}
+            </Text>
+            <View
+              testID={`${testID}-${column.key}-bar`}
+              style={[styles.bar, { height: column.barHeight, backgroundColor: theme[colors.bar] }]}
+            />
+            <Text category="c2" appearance="hint" style={styles.weekday}>
+              {formatDate(parseISO(column.reportedDate), 'ccccc')}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: {
+    width: WIDTH,
+    height: BAR_MAX_HEIGHT + 36,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+  },
+  column: { alignItems: 'center' },
+  label: { fontSize: 10, lineHeight: 14 },
+  bar: { width: BAR_WIDTH, borderRadius: 2 },
+  weekday: { fontSize: 10, lineHeight: 14, marginTop: 2 },
+});

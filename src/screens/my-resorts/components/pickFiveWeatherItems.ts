@@ -1,0 +1,23 @@
+import { differenceInDays, parseISO } from 'date-fns';
+
+import type { WeatherItem } from '@/api/types';
+
+const DAYS_SHOWN = 5;
+
+/** Local time: a date-only text is midnight of that day on the device, not in UTC. */
+const timeOf = (day: WeatherItem): number => parseISO(day.reportedDate).getTime();
+
+/**
+ * The five most recent reported days, oldest first. Forecasts never count; a day counts while it
+ * lies less than a whole day ahead of now, and an unreadable date never does.
+ */
+export function pickFiveWeatherItems(
+  days: readonly WeatherItem[] | null | undefined,
+  now: number = Date.now(),
+): WeatherItem[] {
+  if (!days) return [];
+  return days
+    .filter((day) => !day.isForecast && differenceInDays(timeOf(day), now) <= 0)
+    .sort((a, b) => timeOf(a) - timeOf(b))
+    .slice(-DAYS_SHOWN);
+}

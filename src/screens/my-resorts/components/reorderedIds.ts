@@ -1,0 +1,20 @@
+import { reorderItems } from 'react-native-reorderable-list';
+
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+
+/**
+ * The ids in their order after a row moved from `from` to `to`, or nothing when an entry of the
+ * data is missing or has no id: saving such an order would lose favourites.
+ */
+export function reorderedIds(
+  data: readonly ({ id?: string } | null | undefined)[],
+  from: number,
+  to: number,
+): string[] | undefined {
+  const moved = reorderItems([...data], from, to);
+  if (moved.some((entry) => !entry?.id)) {
+    Diagnostics.debug('Drag not happened due bad data', data);
+    return undefined;
+  }
+  return moved.map((entry) => entry!.id as string);
+}
