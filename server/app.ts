@@ -1,9 +1,29 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { installFaults, installRequestLog } from '@server/faults';
+import { notFoundPage } from '@server/pages/layout';
+import { apiV2Routes } from '@server/routes/apiV2';
+import { devRoutes } from '@server/routes/dev';
+import { pageRoutes } from '@server/routes/pages';
+import { pictureRoutes } from '@server/routes/pictures';
+import { portRoutes } from '@server/routes/ports';
+import { MULTIPART_LIMITS } from '@server/routes/postReport';
+import { pushRoutes } from '@server/routes/push';
+import { v1Routes } from '@server/routes/v1';
+import { ServiceState } from '@server/state';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The service's state, for in-process tests. */
+    serviceState: ServiceState;
+  }
+}
 
 export type ServerOptions = {
   /** Folder of the web build to serve at "/"; nothing is served when it is missing. */
@@ -11,6 +31,7 @@ export type ServerOptions = {
   logger?: boolean;
 };
 
+/** Bound of JSON bodies; the report upload has its own bounds (MULTIPART_LIMITS). */
 export const BODY_LIMIT = 1024 * 1024;
 
 /** Origins of the Expo dev server, which serves the app from another port during development. */
@@ -20,8 +41,16 @@ export async function buildServer({
   webRoot,
   logger = false,
 }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+  // "//resort/lodging" (a resort without a region) reaches the same route as "/resort/lodging".
+  const app = Fastify({
+    logger,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+  const state = new ServiceState();
+  app.decorate('serviceState', state);
   await app.register(cors, { origin: DEV_ORIGIN });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   app.get('/__health', async () => ({ ok: true }));
   app.get('/favicon.ico', async (_request, reply) =>
@@ -32,20 +61,40 @@ export async function buildServer({
       ),
   );
 
-  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+  // The resort-data service and the ports' local side, in a context of their own so that the
+  // fault and request-log hooks reach them but not the web build's files.
+  await app.register(async (service) => {
+    installFaults(service, state);
+    installRequestLog(service, state);
+    apiV2Routes(service, state);
+    v1Routes(service, state);
+    pageRoutes(service, state);
+    pictureRoutes(service, state);
+    pushRoutes(service, state);
+    portRoutes(service, state);
+    devRoutes(service, state);
+  });
+  // Event streams would keep the server open; they end when it closes.
+  app.addHook('preClose', async () => {
+    state.events.emit('close-streams');
+  });
+
+  const hasWebBuild = Boolean(webRoot && fs.existsSync(path.join(webRoot, 'index.html')));
+  if (webRoot && hasWebBuild) {
     await app.register(fastifyStatic, {
       root: path.resolve(webRoot),
       prefix: '/',
       wildcard: false,
     });
-    // Browser addresses such as /resort/123/fhr are app routes: the app's page answers them.
-    app.setNotFoundHandler((request, reply) => {
-      const wantsPage =
-        request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
-      if (wantsPage) return reply.sendFile('index.html');
-      return reply.code(404).send({ error: 'Not found' });
-    });
   }
+  // Browser addresses such as /resort/123/fhr are app routes: the app's page answers them.
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage =
+      request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    if (wantsPage && hasWebBuild) return reply.sendFile('index.html');
+    if (wantsPage) return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
+    return reply.code(404).send({ error: 'Not found' });
+  });
   return app;
 }
 

@@ -1,14 +1,80 @@
 import { settings } from '@/app/config/settings';
+import type { ApiFirstloadAnswer } from '@/api/types';
 
-import { startServer } from '@server/app';
+import { buildServer, startServer } from '@server/app';
+import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
 
-export type LocalService = Awaited<ReturnType<typeof startServer>>;
+type Started = Awaited<ReturnType<typeof startServer>>;
+
+/** The dev controls of the local resort service, driven in-process (no network round trip). */
+export type DevControls = {
+  /** Back to the start: no faults, empty inbox and records, real clock. */
+  reset(): Promise<void>;
+  /** E.g. `{ route: 'GET /api/v2/resort/snowreports', failTimes: 2 }`. */
+  setFault(fault: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** What the service recorded, oldest first. */
+  records<T = Record<string, unknown>>(kind: RecordKind): Promise<T[]>;
+  /** Adds an inbox message (emits inbox-updated and push-received); gives its id. */
+  push(message: { title: string; body?: string; extra?: Record<string, string> }): Promise<string>;
+  showInbox(): Promise<void>;
+  setFirstload(mobileId: string, answer: ApiFirstloadAnswer): Promise<void>;
+  setConsent(consent: { consentRequired: boolean; formAvailable: boolean }): Promise<void>;
+  /** Merges remote-config values; null removes a key. */
+  setRemoteConfig(values: Record<string, string | null>): Promise<void>;
+  /** Fixes the service's clock, so dates in answers are known; null lets it run again. */
+  setClock(now: Date | string | number | null): Promise<void>;
+  /** The service's state itself, for what the controls do not cover. */
+  state: ServiceState;
+};
+
+export type LocalService = Started & DevControls;
+
+function controls(app: Started['app']): DevControls {
+  const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown) => {
+    const response = await app.inject({
+      method,
+      url,
+      payload: payload as Record<string, unknown> | undefined,
+    });
+    if (response.statusCode >= 400)
+      throw new Error(`${method} ${url} answered ${response.statusCode}: ${response.body}`);
+    return response;
+  };
+  return {
+    reset: async () => void (await call('POST', '/__dev/reset')),
+    setFault: async (fault) => void (await call('POST', '/__dev/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/__dev/faults')),
+    records: async <T>(kind: RecordKind) =>
+      (await call('GET', `/__dev/records/${kind}`)).json() as T[],
+    push: async (message) =>
+      ((await call('POST', '/__dev/push', message)).json() as { id: string }).id,
+    showInbox: async () => void (await call('POST', '/__dev/push/show-inbox')),
+    setFirstload: async (mobileId, answer) =>
+      void (await call('POST', '/__dev/firstload', { mobileId, answer })),
+    setConsent: async (consent) => void (await call('POST', '/__dev/consent', consent)),
+    setRemoteConfig: async (values) =>
+      void (await call('POST', '/__dev/remote-config', { values })),
+    setClock: async (now) =>
+      void (await call('POST', '/__dev/clock', {
+        now: now instanceof Date ? now.toISOString() : now,
+      })),
+    state: app.serviceState,
+  };
+}
 
 /**
  * Starts the local resort service in this Jest process, on the port the app's settings point at.
- * Call in `beforeAll`, close in `afterAll`.
+ * Call in `beforeAll`, close in `afterAll`; `reset()` in `beforeEach` keeps tests apart.
  */
 export async function startLocalService(): Promise<LocalService> {
   const port = Number(new URL(settings.localServiceUrl).port);
-  return startServer({ port });
+  const started = await startServer({ port });
+  return { ...started, ...controls(started.app) };
+}
+
+/** The service without a port, for tests that only use `app.inject`. */
+export async function buildLocalService(): Promise<Pick<LocalService, 'app'> & DevControls> {
+  const app = await buildServer();
+  return { app, ...controls(app) };
 }

@@ -1,0 +1,155 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Fault, FaultSpec, ServiceState } from '@server/state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The dev-control fault that this request meets, if any. */
+    fault: Fault | null;
+    /** The fault already answered the request with an error. */
+    faultAnswered: boolean;
+  }
+}
+
+/** A delay longer than this would outlive every client timeout anyway. */
+export const MAX_FAULT_DELAY_MS = 60_000;
+
+/** Fields that hold the lists of the service's answers. */
+const LIST_FIELDS = [
+  'data',
+  'reportsList',
+  'weatherItems',
+  'snowfallItems',
+  'weather',
+  'webcams',
+  'ratings',
+  'messages',
+];
+
+const DROPPED = Symbol('dropped');
+
+function entryId(entry: unknown): string | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const record = entry as Record<string, unknown>;
+  const id = record.uuid ?? record.id ?? record.resort_id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+function strip(entry: unknown, fields: readonly string[]): unknown {
+  if (!fields.length || !entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
+  const copy = { ...(entry as Record<string, unknown>) };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+function transformList(list: unknown[], fault: FaultSpec): unknown[] {
+  const drop = new Set(fault.dropIds ?? []);
+  let result = list.filter((entry) => {
+    const id = entryId(entry);
+    return id === undefined || !drop.has(id);
+  });
+  result = result.map((entry) => strip(entry, fault.stripFields ?? []));
+  if (fault.truncate !== undefined) result = result.slice(0, Math.max(0, fault.truncate));
+  return result;
+}
+
+/** Applies the list-changing parts of a fault to a parsed answer; DROPPED when the record itself goes. */
+export function transformBody(body: unknown, fault: FaultSpec): unknown | typeof DROPPED {
+  if (Array.isArray(body)) return transformList(body, fault);
+  if (!body || typeof body !== 'object') return body;
+  const id = entryId(body);
+  if (id !== undefined && fault.dropIds?.includes(id)) return DROPPED;
+  const copy = strip(body, fault.stripFields ?? []) as Record<string, unknown>;
+  for (const field of LIST_FIELDS) {
+    if (Array.isArray(copy[field])) copy[field] = transformList(copy[field] as unknown[], fault);
+  }
+  return copy;
+}
+
+function changesBody(fault: FaultSpec): boolean {
+  return Boolean(
+    fault.malformed ||
+    fault.truncate !== undefined ||
+    fault.dropIds?.length ||
+    fault.stripFields?.length,
+  );
+}
+
+function findFault(state: ServiceState, request: FastifyRequest): Fault | undefined {
+  if (state.faults.size === 0) return undefined;
+  const path = request.url.split('?')[0];
+  return (
+    state.faults.get(`${request.method} ${path}`) ??
+    state.faults.get(`${request.method} ${request.routeOptions.url ?? ''}`)
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Hooks that make the routes of this context meet the faults set through the dev controls. */
+export function installFaults(app: FastifyInstance, state: ServiceState): void {
+  app.decorateRequest('fault', null);
+  app.decorateRequest('faultAnswered', false);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__dev/')) return;
+    const fault = findFault(state, request);
+    if (!fault) return;
+    if (fault.failTimes !== undefined && fault.hits >= fault.failTimes) return;
+    fault.hits += 1;
+    request.fault = fault;
+    if (fault.delayMs) await sleep(Math.min(fault.delayMs, MAX_FAULT_DELAY_MS));
+    const onlyCounted = !fault.status && !fault.delayMs && !changesBody(fault);
+    const status = fault.status ?? (onlyCounted ? 500 : undefined);
+    if (status !== undefined && status >= 400) {
+      request.faultAnswered = true;
+      const body = JSON.stringify({ error: 'Injected fault', status });
+      return reply
+        .code(status)
+        .type('application/json')
+        .send(fault.malformed ? body.slice(0, body.length / 2) : body);
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.fault;
+    if (!fault || request.faultAnswered) return payload;
+    if (fault.status !== undefined && fault.status < 400) reply.code(fault.status);
+    if (!changesBody(fault) || typeof payload !== 'string') return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return fault.malformed ? payload.slice(0, Math.floor(payload.length / 2)) : payload;
+    }
+    const changed = transformBody(body, fault);
+    if (changed === DROPPED) {
+      reply.code(404);
+      return JSON.stringify({ error: 'Not found' });
+    }
+    const text = JSON.stringify(changed);
+    return fault.malformed ? text.slice(0, Math.max(1, Math.floor(text.length / 2))) : text;
+  });
+}
+
+const RECORDED_HEADERS = ['locale', 'accept', 'content-type', 'user-agent', 'origin'] as const;
+
+/** Records every request of this context except the dev controls' own. */
+export function installRequestLog(app: FastifyInstance, state: ServiceState): void {
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.url.startsWith('/__dev/')) return;
+    const headers: Record<string, string> = {};
+    for (const name of RECORDED_HEADERS) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    state.record('requests', {
+      method: request.method,
+      url: request.url,
+      route: `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]}`,
+      status: reply.statusCode,
+      headers,
+      faulted: request.fault !== null,
+    });
+  });
+}

@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ApiFirstloadAnswer } from '@/api/types';
+
+import { MAX_FAULT_DELAY_MS } from '@server/faults';
+import { sendPush } from '@server/routes/push';
+import { sendError } from '@server/routes/support';
+import { RECORD_KINDS } from '@server/state';
+import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
+
+type Body = Record<string, unknown>;
+
+const ROUTE = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
+
+const isInt = (value: unknown, min: number, max: number) =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** The fault of a request body, or the reason it is not one. */
+export function parseFault(body: Body): FaultSpec | string {
+  const route = typeof body.route === 'string' ? body.route.trim().replace(/\s+/, ' ') : '';
+  const match = ROUTE.exec(route.replace(/^\w+/, (method) => method.toUpperCase()));
+  if (!match) return 'route is "<METHOD> <path pattern>", e.g. "GET /api/v2/resort/snowreports"';
+  const fault: FaultSpec = { route: `${match[1]} ${match[2]}` };
+  if (body.status !== undefined) {
+    if (!isInt(body.status, 100, 599)) return 'status is an HTTP status';
+    fault.status = body.status as number;
+  }
+  if (body.delayMs !== undefined) {
+    if (!isInt(body.delayMs, 0, MAX_FAULT_DELAY_MS)) return `delayMs is 0 to ${MAX_FAULT_DELAY_MS}`;
+    fault.delayMs = body.delayMs as number;
+  }
+  if (body.malformed !== undefined) {
+    if (typeof body.malformed !== 'boolean') return 'malformed is a boolean';
+    fault.malformed = body.malformed;
+  }
+  if (body.truncate !== undefined) {
+    if (!isInt(body.truncate, 0, 100_000)) return 'truncate is a count';
+    fault.truncate = body.truncate as number;
+  }
+  if (body.failTimes !== undefined) {
+    if (!isInt(body.failTimes, 1, 100_000)) return 'failTimes is a count from 1';
+    fault.failTimes = body.failTimes as number;
+  }
+  for (const key of ['dropIds', 'stripFields'] as const) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (
+      !Array.isArray(value) ||
+      !value.every((id) => typeof id === 'string' || typeof id === 'number')
+    ) {
+      return `${key} is a list of texts`;
+    }
+    fault[key] = value.map(String);
+  }
+  return fault;
+}
+
+function asBody(value: unknown): Body {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+}
+
+/** Controls for tests and demos; they change the service's state, never its data set. */
+export function devRoutes(app: FastifyInstance, state: ServiceState): void {
+  app.post('/__dev/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+
+  app.post('/__dev/faults', async (request, reply) => {
+    const fault = parseFault(asBody(request.body));
+    if (typeof fault === 'string') return sendError(reply, 400, fault);
+    state.faults.set(fault.route, { ...fault, hits: 0 });
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/faults', async () => [...state.faults.values()]);
+
+  app.delete('/__dev/faults', async (_request, reply) => {
+    state.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get<{ Params: { kind: string } }>('/__dev/records/:kind', async (request, reply) => {
+    const kind = request.params.kind as RecordKind;
+    if (!RECORD_KINDS.includes(kind))
+      return sendError(reply, 404, `Kinds: ${RECORD_KINDS.join(', ')}`);
+    return state.recordsOf(kind);
+  });
+
+  app.post('/__dev/push', async (request, reply) => {
+    const body = asBody(request.body);
+    const extra = body.extra ?? {};
+    const extraIsTexts =
+      typeof extra === 'object' &&
+      !Array.isArray(extra) &&
+      Object.values(extra as Body).every((v) => typeof v === 'string');
+    if (
+      typeof body.title !== 'string' ||
+      !body.title ||
+      (body.body !== undefined && typeof body.body !== 'string') ||
+      !extraIsTexts
+    ) {
+      return sendError(reply, 400, 'title is required; body is a text; extra maps keys to texts');
+    }
+    const message = sendPush(state, {
+      title: body.title,
+      body: body.body as string | undefined,
+      extra: extra as Record<string, string>,
+    });
+    return { id: message.id };
+  });
+
+  app.post('/__dev/push/show-inbox', async (_request, reply) => {
+    state.emit({ name: 'show-inbox', data: {} });
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/push/channels', async () => [...state.channels.values()]);
+
+  app.post('/__dev/firstload', async (request, reply) => {
+    const body = asBody(request.body);
+    const answer = body.answer;
+    if (
+      typeof body.mobileId !== 'string' ||
+      !body.mobileId ||
+      !answer ||
+      typeof answer !== 'object' ||
+      Array.isArray(answer)
+    ) {
+      return sendError(reply, 400, 'mobileId and an answer record are required');
+    }
+    state.firstload.set(body.mobileId, answer as ApiFirstloadAnswer);
+    return reply.code(204).send();
+  });
+
+  app.post('/__dev/consent', async (request, reply) => {
+    const body = asBody(request.body);
+    if (typeof body.consentRequired !== 'boolean' || typeof body.formAvailable !== 'boolean') {
+      return sendError(reply, 400, 'consentRequired and formAvailable are required booleans');
+    }
+    state.consent = {
+      consentRequired: body.consentRequired,
+      formAvailable: body.formAvailable,
+      status: body.consentRequired ? 'required' : 'not_required',
+    };
+    return reply.code(204).send();
+  });
+
+  app.post('/__dev/remote-config', async (request, reply) => {
+    const values = asBody(request.body).values;
+    if (!values || typeof values !== 'object' || Array.isArray(values))
+      return sendError(reply, 400, 'values is a record');
+    const entries = Object.entries(values as Body);
+    if (!entries.every(([, value]) => typeof value === 'string' || value === null)) {
+      return sendError(reply, 400, 'Values are texts, or null to remove a key');
+    }
+    for (const [key, value] of entries) {
+      if (value === null) delete state.remoteConfig[key];
+      else state.remoteConfig[key] = value as string;
+    }
+    return reply.code(204).send();
+  });
+
+  app.post('/__dev/clock', async (request, reply) => {
+    const now = asBody(request.body).now;
+    if (now === null || now === undefined) {
+      state.pinnedNow = undefined;
+      return reply.code(204).send();
+    }
+    const time = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
+    if (!Number.isFinite(time))
+      return sendError(reply, 400, 'now is an ISO date-time, milliseconds, or null');
+    state.pinnedNow = time;
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,104 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { findResort } from '@server/data/catalog';
+import { webcamCount, webcamTime } from '@server/data/webcams';
+import { sceneSvg } from '@server/pictures/scene';
+import { trailMapSvg } from '@server/pictures/trailMap';
+import { sendError } from '@server/routes/support';
+import type { ServiceState } from '@server/state';
+
+const SIZES = {
+  resortSmall: [400, 267],
+  resortLarge: [1200, 800],
+  webcam: [1280, 720],
+  webcamThumb: [320, 180],
+  trailMap: [1600, 1000],
+  trailMapThumb: [400, 250],
+  report: [1200, 900],
+  reportThumb: [300, 225],
+} as const;
+
+/** Bytes that claim to be a JPEG but are not one: a picture that fails to load. */
+const BROKEN_JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xde, 0xad,
+]);
+
+function svg(reply: FastifyReply, body: string, maxAge = 3600) {
+  return reply
+    .type('image/svg+xml')
+    .header('cache-control', `public, max-age=${maxAge}`)
+    .send(body);
+}
+
+/** Generated pictures: resort photos, webcams, trail maps and report photos, plus two that fail. */
+export function pictureRoutes(app: FastifyInstance, state: ServiceState): void {
+  type ResortParams = { Params: { id: string } };
+
+  for (const size of ['small', 'large'] as const) {
+    app.get<ResortParams>(`/pictures/resort/:id/${size}.svg`, async (request, reply) => {
+      const resort = findResort(request.params.id);
+      if (!resort) return sendError(reply, 404, 'Unknown resort');
+      const [width, height] = size === 'small' ? SIZES.resortSmall : SIZES.resortLarge;
+      return svg(reply, sceneSvg(`resort-${resort.id}`, width, height, { title: resort.name }));
+    });
+  }
+
+  for (const size of ['full', 'thumb'] as const) {
+    app.get<{ Params: { id: string; index: string } }>(
+      `/pictures/webcam/:id/:index/${size}.svg`,
+      async (request, reply) => {
+        const resort = findResort(request.params.id);
+        const index = Number(request.params.index);
+        if (!resort || !Number.isInteger(index) || index < 0 || index >= webcamCount(resort)) {
+          return sendError(reply, 404, 'Unknown webcam');
+        }
+        const [width, height] = size === 'full' ? SIZES.webcam : SIZES.webcamThumb;
+        const time = new Date(webcamTime(resort, index, state.now()));
+        const hour = time.getUTCHours();
+        const caption = `${time.toISOString().slice(0, 16).replace('T', ' ')} UTC`;
+        const picture = sceneSvg(`webcam-${resort.id}-${index}`, width, height, {
+          title: size === 'full' ? `${resort.name} · cam ${index + 1}` : undefined,
+          caption: size === 'full' ? caption : undefined,
+          night: hour < 6 || hour >= 18,
+        });
+        return svg(reply, picture, 600);
+      },
+    );
+
+    app.get<ResortParams>(`/pictures/trailmap/:id/${size}.svg`, async (request, reply) => {
+      const resort = findResort(request.params.id);
+      if (!resort) return sendError(reply, 404, 'Unknown resort');
+      const [width, height] = size === 'full' ? SIZES.trailMap : SIZES.trailMapThumb;
+      return svg(reply, trailMapSvg(resort, width, height));
+    });
+
+    app.get<{ Params: { uuid: string } }>(
+      `/pictures/report/:uuid/${size}.svg`,
+      async (request, reply) => {
+        if (!/^[0-9a-f-]{36}$/.test(request.params.uuid))
+          return sendError(reply, 404, 'Unknown report');
+        const [width, height] = size === 'full' ? SIZES.report : SIZES.reportThumb;
+        return svg(
+          reply,
+          sceneSvg(`report-${request.params.uuid}`, width, height, { skier: true }),
+        );
+      },
+    );
+  }
+
+  app.get('/pictures/broken.jpg', async (_request, reply) =>
+    reply.type('image/jpeg').header('cache-control', 'no-store').send(BROKEN_JPEG),
+  );
+  app.get('/pictures/missing.jpg', async (_request, reply) =>
+    sendError(reply, 404, 'No such picture'),
+  );
+
+  app.get<{ Params: { id: string } }>('/pictures/uploads/:id', async (request, reply) => {
+    const photo = state.photos.find((entry) => entry.reportId === request.params.id);
+    if (!photo) return sendError(reply, 404, 'No such photo');
+    return reply
+      .type(photo.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(photo.data);
+  });
+}

@@ -1,0 +1,160 @@
+import { EventEmitter } from 'node:events';
+
+import type { ApiFirstloadAnswer } from '@/api/types';
+
+import { defaultRemoteConfig } from '@server/serviceSettings';
+
+/** A fault injected on one route by the dev controls. */
+export type FaultSpec = {
+  /** "<METHOD> <path pattern as registered>", or "<METHOD> <concrete path>" for one address. */
+  route: string;
+  /** 400 and above: the answer is replaced by an error; below: the answer keeps its body. */
+  status?: number;
+  delayMs?: number;
+  /** The body is cut off in the middle, so it does not parse. */
+  malformed?: boolean;
+  /** Lists in the answer are cut to this many entries. */
+  truncate?: number;
+  /** Entries with these ids are left out of the lists of the answer. */
+  dropIds?: string[];
+  /** Fields left out of the answer record and of every entry of its lists. */
+  stripFields?: string[];
+  /** The fault applies to the next N matching requests only, then the route works again. */
+  failTimes?: number;
+};
+
+export type Fault = FaultSpec & { hits: number };
+
+export const RECORD_KINDS = [
+  'requests',
+  'analytics',
+  'crash',
+  'app-events',
+  'alerts',
+  'reports',
+  'consent',
+  'feedback',
+] as const;
+export type RecordKind = (typeof RECORD_KINDS)[number];
+
+/** Each kind keeps its newest entries only, so a long demo does not grow without bound. */
+export const MAX_RECORDS = 2000;
+export const MAX_INBOX = 500;
+export const MAX_STORED_PHOTOS = 50;
+
+export type InboxMessage = {
+  id: string;
+  title: string;
+  body: string;
+  sentDate: string;
+  isRead: boolean;
+  extra: Record<string, string>;
+};
+
+export type PushChannel = {
+  channelId: string;
+  device?: string;
+  notificationsEnabled: boolean;
+  tags: string[];
+};
+
+export type StoredPhoto = { reportId: string; contentType: string; data: Buffer };
+
+export type ConsentState = {
+  consentRequired: boolean;
+  formAvailable: boolean;
+  status: 'required' | 'not_required' | 'obtained' | 'unknown';
+};
+
+export type PushEvent =
+  | { name: 'inbox-updated'; data: { messageUnreadCount: number } }
+  | { name: 'push-received'; data: { message: InboxMessage } }
+  | { name: 'show-inbox'; data: Record<string, never> };
+
+const initialConsent = (): ConsentState => ({
+  consentRequired: false,
+  formAvailable: false,
+  status: 'not_required',
+});
+
+/** Everything the service changes while it runs; `reset` brings it back to the start. */
+export class ServiceState {
+  faults = new Map<string, Fault>();
+  records = new Map<RecordKind, unknown[]>();
+  inbox: InboxMessage[] = [];
+  channels = new Map<string, PushChannel>();
+  firstload = new Map<string, ApiFirstloadAnswer>();
+  consent = initialConsent();
+  remoteConfig: Record<string, string> = defaultRemoteConfig();
+  photos: StoredPhoto[] = [];
+  /** A fixed service time set by the dev controls; the real time when absent. */
+  pinnedNow?: number;
+  readonly events = new EventEmitter();
+  private nextMessage = 1;
+  private nextReport = 1;
+
+  constructor() {
+    // Every open event stream listens; many streams are normal, not a leak.
+    this.events.setMaxListeners(0);
+  }
+
+  now(): number {
+    return this.pinnedNow ?? Date.now();
+  }
+
+  reset(): void {
+    this.faults.clear();
+    this.records.clear();
+    this.inbox = [];
+    this.channels.clear();
+    this.firstload.clear();
+    this.consent = initialConsent();
+    this.remoteConfig = defaultRemoteConfig();
+    this.photos = [];
+    this.pinnedNow = undefined;
+    this.nextMessage = 1;
+    this.nextReport = 1;
+  }
+
+  record(kind: RecordKind, entry: Record<string, unknown>): Record<string, unknown> {
+    const list = this.records.get(kind) ?? [];
+    const stored = { ...entry, receivedAt: new Date().toISOString() };
+    list.push(stored);
+    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+    this.records.set(kind, list);
+    return stored;
+  }
+
+  recordsOf(kind: RecordKind): unknown[] {
+    return this.records.get(kind) ?? [];
+  }
+
+  newMessageId(): string {
+    return `msg-${this.nextMessage++}`;
+  }
+
+  newReportId(): string {
+    return `report-${this.nextReport++}`;
+  }
+
+  unreadCount(): number {
+    return this.inbox.filter((message) => !message.isRead).length;
+  }
+
+  emit(event: PushEvent): void {
+    this.events.emit('push', event);
+  }
+
+  emitInboxUpdated(): void {
+    this.emit({ name: 'inbox-updated', data: { messageUnreadCount: this.unreadCount() } });
+  }
+
+  channel(channelId: string): PushChannel {
+    let channel = this.channels.get(channelId);
+    if (!channel) {
+      channel = { channelId, notificationsEnabled: false, tags: [] };
+      this.channels.set(channelId, channel);
+    }
+    return channel;
+  }
+}
