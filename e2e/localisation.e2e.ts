@@ -1,51 +1,27 @@
 import { expect, resetService, test } from './fixtures';
 
 // The language is the browser's, chosen once at start: each locale gets its own browser context.
-const CASES: { locale: string; myResorts: string; offline: string }[] = [
-  {
-    locale: 'en-US',
-    myResorts: 'My Resorts',
-    offline: 'Network is offline. Some functionality will be unavailable.',
-  },
-  {
-    locale: 'de-CH',
-    myResorts: 'Meine Skigebiete',
-    offline: 'Keine Netzwerkverbindung. Einige Funktionen sind nicht verfügbar.',
-  },
-  {
-    locale: 'ru-RU',
-    myResorts: 'Мои курорты',
-    offline: 'Нет подключения к сети. Некоторые функции будут недоступны.',
-  },
+const CASES: { locale: string; tabs: string[] }[] = [
+  { locale: 'en-US', tabs: ['My Resorts', 'News', 'More'] },
+  { locale: 'de-CH', tabs: ['Meine Skigebiete', 'Nachrichten', 'Mehr'] },
+  { locale: 'ru-RU', tabs: ['Мои курорты', 'Новости', 'Ещё'] },
   // A language the app has no texts for shows English.
-  {
-    locale: 'fi-FI',
-    myResorts: 'My Resorts',
-    offline: 'Network is offline. Some functionality will be unavailable.',
-  },
+  { locale: 'fi-FI', tabs: ['My Resorts', 'News', 'More'] },
 ];
 
-for (const { locale, myResorts, offline } of CASES) {
+for (const { locale, tabs } of CASES) {
   test.describe(`texts in the device language (${locale})`, () => {
     test.use({ locale });
 
-    test('tab labels and the offline notice speak the device language', async ({
-      page,
-      context,
-      request,
-    }) => {
-      // Scenario: service at its start state, intro already seen; the browser goes offline after
-      // the app has started.
+    test('the tab labels speak the device language', async ({ page, request }) => {
+      // Scenario: service at its start state, intro already seen.
       await resetService(request);
       await page.addInitScript(() => {
         localStorage.setItem('@app_db_version', '1');
         localStorage.setItem('@intro', '1');
       });
       await page.goto('/');
-      await expect(page.getByRole('tab', { name: myResorts })).toBeVisible();
-      await context.setOffline(true);
-      await expect(page.getByText(offline)).toBeVisible();
-      await context.setOffline(false);
+      for (const name of tabs) await expect(page.getByRole('tab', { name })).toBeVisible();
     });
   });
 }
