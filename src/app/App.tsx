@@ -1,8 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { defaultConfig } from '@/api/config';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { keepSplashUp } from '@/app/splash';
 import { startApp, startBackground } from '@/app/startup';
@@ -11,6 +13,9 @@ import { useAppFonts } from '@/components/theme/fonts';
 import type { StoreHandle } from '@/store';
 
 keepSplashUp();
+
+// The cached detail answers of the resort tabs, fresh and kept for 15 minutes.
+const queryClient = new QueryClient({ defaultOptions: { queries: { ...defaultConfig } } });
 
 let startupBegun = false;
 
@@ -39,11 +44,13 @@ export function App() {
   return (
     <Provider store={handle.store}>
       <PersistGate persistor={handle.persistor}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppThemeProvider>
-            {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
-          </AppThemeProvider>
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppThemeProvider>
+              {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </PersistGate>
     </Provider>
   );

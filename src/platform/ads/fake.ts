@@ -1,4 +1,7 @@
-import type { AdsPort, ConsentChoices, ConsentInfo } from '@/platform/ads/types';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { AdsPort, BannerViewProps, ConsentChoices, ConsentInfo } from '@/platform/ads/types';
 
 export type FakeAds = AdsPort & {
   /** What the next consent request answers; an Error makes it fail. */
@@ -6,6 +9,8 @@ export type FakeAds = AdsPort & {
   /** What the user answers in the form. */
   choices: ConsentChoices;
   calls: { method: keyof AdsPort; args: unknown[] }[];
+  /** The props of every banner drawn, in order; a test calls their callbacks to act as the ad. */
+  banners: BannerViewProps[];
 };
 
 /** Records calls; a test sets the consent information and the user's answers. */
@@ -20,6 +25,14 @@ export function createFakeAds(
       measureAdPerformance: false,
     },
     calls: [],
+    banners: [],
+    BannerView(props: BannerViewProps) {
+      fake.banners.push(props);
+      return createElement(View, {
+        testID: props.testID ?? 'fakeBanner',
+        style: { width: props.width, height: props.height },
+      });
+    },
     async requestConsentInfo() {
       fake.calls.push({ method: 'requestConsentInfo', args: [] });
       if (fake.consentInfo instanceof Error) throw fake.consentInfo;

@@ -1,5 +1,14 @@
+import { createElement, useCallback } from 'react';
+import { Image, Pressable } from 'react-native';
+
 import { settings } from '@/app/config/settings';
-import type { AdsPort, ConsentChoices, ConsentInfo, ConsentStatus } from '@/platform/ads/types';
+import type {
+  AdsPort,
+  BannerViewProps,
+  ConsentChoices,
+  ConsentInfo,
+  ConsentStatus,
+} from '@/platform/ads/types';
 
 const STATUSES: readonly ConsentStatus[] = ['required', 'not_required', 'obtained', 'unknown'];
 
@@ -26,4 +35,35 @@ async function getUserChoices(): Promise<ConsentChoices> {
   return NO_CHOICES;
 }
 
-export const ads = { requestConsentInfo, showConsentForm, getUserChoices } satisfies AdsPort;
+/** The banner picture the local service draws for an ad unit; the request's targeting goes along. */
+export function bannerUrl({ unitId, width, height, requestOptions }: BannerViewProps): string {
+  const query = new URLSearchParams({ unit: unitId, w: String(width), h: String(height) });
+  for (const [key, value] of Object.entries(requestOptions.networkExtras)) query.set(key, value);
+  query.set('keywords', requestOptions.keywords.join(','));
+  return `${settings.localServiceUrl}/__ads/banner.svg?${query.toString()}`;
+}
+
+// Written without JSX so that the port keeps its one entry file.
+function BannerView(props: BannerViewProps) {
+  const { width, height, onAdOpened, onAdFailedToLoad, testID } = props;
+  const onError = useCallback(
+    () => onAdFailedToLoad?.(new Error('Banner picture failed to load')),
+    [onAdFailedToLoad],
+  );
+  return createElement(
+    Pressable,
+    { testID, accessibilityRole: 'link', onPress: onAdOpened, style: { width, height } },
+    createElement(Image, {
+      source: { uri: bannerUrl(props), width, height },
+      style: { width, height },
+      onError,
+    }),
+  );
+}
+
+export const ads = {
+  BannerView,
+  requestConsentInfo,
+  showConsentForm,
+  getUserChoices,
+} satisfies AdsPort;

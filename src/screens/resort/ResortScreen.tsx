@@ -1,14 +1,24 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { SharedRouteProps } from '@/app/navigation/types';
+import { StyleService, useStyleSheet } from '@ui-kitten/components';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { SharedRouteProps } from '@/app/navigation/types';
+import { Resort } from '@/screens/resort/Resort';
+
+// The header draws under the status bar itself (its photo reaches the top edge) and pads by the
+// top inset; the bottom belongs to the tab bar.
+const EDGES = ['left', 'right'] as const;
+
+/** The route "Resort": one resort, opened from a list, the search, the snow feed or a deep link. */
 export function ResortScreen({ route }: SharedRouteProps<'Resort'>) {
-  const { id, tab } = route.params;
+  const { id, tab } = route.params ?? { id: '' };
+  const styles = useStyleSheet(themedStyles);
   return (
-    <PlaceholderScreen
-      title={`Resort ${id}`}
-      description={`The resort's snow report and its tabs will be here${tab ? ` (open on "${tab}")` : ''}.`}
-      testID={`resortScreen-${id}`}
-      showBack
-    />
+    <SafeAreaView edges={EDGES} style={styles.root}>
+      <Resort key={id} id={String(id)} tab={tab} />
+    </SafeAreaView>
   );
 }
+
+const themedStyles = StyleService.create({
+  root: { flex: 1, backgroundColor: 'background-basic-color-2' },
+});

@@ -1,0 +1,187 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
+import type { Resort as ResortRecord } from '@/api/types';
+import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import {
+  MULTI_PAGE_BOTTOM_PADDING,
+  SCROLL_EVENT_THROTTLE,
+  fullHeaderHeightAnim,
+} from '@/screens/resort/constants';
+import { ResortHeader } from '@/screens/resort/header/ResortHeader';
+import type { TabSelect } from '@/screens/resort/header/ResortTabs';
+import { makeSelectResortScreen } from '@/screens/resort/selectResortScreen';
+import type { ScreenResort } from '@/screens/resort/selectResortScreen';
+import { createHeaderScroll } from '@/screens/resort/snap/headerScroll';
+import { isMultiPageTab, tabIndexForLink, tabs } from '@/screens/resort/tabTable';
+import { useRequestResort } from '@/screens/resort/useRequestResort';
+import { fetchNewResortAction } from '@/store/resorts/actions';
+import type { RootState } from '@/store/types';
+
+export type ResortProps = { id: string; tab?: string };
+
+/** Item 0 is the header's spacer; item n ≥ 1 is page n of the active tab. */
+const INITIAL_PAGES: readonly number[] = [0, 1];
+
+const invisible = { opacity: 0 };
+
+/** One resort: the collapsing header over the list of the active tab's pages. */
+export function Resort({ id, tab }: ResortProps) {
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const { isConnected } = useNetworkStatus();
+
+  const selectScreen = useMemo(() => makeSelectResortScreen(), []);
+  const screen = useSelector((state: RootState) => selectScreen(state, id));
+  const { resort, hasError, isLoaded, isLoading } = screen;
+  useRequestResort(id, screen);
+
+  const [activeTab, setActiveTab] = useState(0);
+  const [pages, setPages] = useState<readonly number[]>(INITIAL_PAGES);
+  const changeRef = useRef<TabSelect | null>(null);
+  const isMultiPage = isMultiPageTab(activeTab);
+
+  // Back to page 1 when loading ends, and on a tab change while not loading.
+  const [seen, setSeen] = useState({ activeTab, isLoading });
+  if (seen.activeTab !== activeTab || seen.isLoading !== isLoading) {
+    setSeen({ activeTab, isLoading });
+    if (!isLoading) setPages(INITIAL_PAGES);
+  }
+
+  const [scroll] = useState(createHeaderScroll);
+  const { setList, listHandlers, scrollYClamped } = scroll;
+  useEffect(() => scroll.start(), [scroll]);
+  useEffect(() => {
+    scroll.setPaging({
+      isMultiPage: () => isMultiPage,
+      appendPage: () => setPages((current) => [...current, current.length]),
+    });
+  }, [scroll, isMultiPage]);
+
+  const shownTab = useRef(activeTab);
+  useEffect(() => {
+    if (shownTab.current === activeTab) return;
+    shownTab.current = activeTab;
+    scroll.snapForTabChange();
+  }, [activeTab, scroll]);
+
+  // Through the tab bar's own select, so that its highlight moves too.
+  const onRequestTab = useCallback((index: number) => {
+    if (changeRef.current) changeRef.current(index);
+    else setActiveTab(index);
+  }, []);
+
+  useEffect(() => {
+    const index = isLoaded ? tabIndexForLink(tab) : undefined;
+    if (index !== undefined) onRequestTab(index);
+  }, [tab, isLoaded, onRequestTab]);
+
+  const onRefresh = useCallback(() => {
+    if (isLoading) return;
+    for (const name of RESORT_REFRESH_QUERY_NAMES) {
+      void queryClient.invalidateQueries({ queryKey: [name] });
+    }
+    dispatch(fetchNewResortAction.request(id));
+  }, [dispatch, id, isLoading, queryClient]);
+
+  const spacerHeight = fullHeaderHeightAnim + insets.top;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => (
+      <PageItem
+        page={item}
+        activeTab={activeTab}
+        resort={resort}
+        isLoaded={isLoaded}
+        isConnected={isConnected}
+        spacerHeight={spacerHeight}
+        onRequestTab={onRequestTab}
+      />
+    ),
+    [activeTab, resort, isLoaded, isConnected, spacerHeight, onRequestTab],
+  );
+  const keyExtractor = useCallback((item: number) => `${activeTab}-${item}`, [activeTab]);
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: isMultiPage ? MULTI_PAGE_BOTTOM_PADDING : 0 }),
+    [isMultiPage],
+  );
+
+  return (
+    <View style={styles.root} testID={`resortScreen-${id}`}>
+      <Animated.FlatList
+        ref={setList}
+        testID="resortList"
+        data={pages}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        contentContainerStyle={contentStyle}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        showsVerticalScrollIndicator={false}
+        {...listHandlers}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={onRefresh}
+            style={invisible}
+            tintColor="transparent"
+            colors={['transparent']}
+            progressBackgroundColor="transparent"
+          />
+        }
+      />
+      <ResortHeader
+        id={id}
+        resort={resort}
+        scrollYClamped={scrollYClamped}
+        onChange={setActiveTab}
+        changeRef={changeRef}
+        isLoading={isLoading}
+        hasError={hasError}
+      />
+    </View>
+  );
+}
+
+type PageItemProps = {
+  page: number;
+  activeTab: number;
+  resort: ScreenResort | undefined;
+  isLoaded: boolean;
+  isConnected: boolean;
+  spacerHeight: number;
+  onRequestTab: (index: number) => void;
+};
+
+/** What one entry of the page list shows. */
+const PageItem = memo(function PageItem({
+  page,
+  activeTab,
+  resort,
+  isLoaded,
+  isConnected,
+  spacerHeight,
+  onRequestTab,
+}: PageItemProps) {
+  if (page === 0) return <View style={{ height: spacerHeight }} />;
+  const current = tabs[activeTab];
+  if (page > 1 && !current?.isMultiPage) return null;
+  if (page === 1 && !resort) return <EmptyScreen text="notfound" testID="resortNotFound" />;
+  if (page === 1 && !isConnected) {
+    return <EmptyScreen text="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
+  }
+  // Later pages only follow a first page that shows its content.
+  if (!isLoaded || !isConnected || !resort || !current) return null;
+  const { Content } = current;
+  // A loaded entry is a whole record: the map keeps records without `hasError` only after a fetch.
+  return <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />;
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useTextTranslation } from '@/i18n/translate';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+
+export type EmptyScreenProps = {
+  /** Text key. */
+  text: string;
+  icon?: string;
+  testID?: string;
+};
+
+const ICON_SIZE = 48;
+
+/** The empty state of a resort tab: fills the tab's least height, and taps do nothing. */
+export const EmptyScreen = memo(function EmptyScreen({
+  text,
+  icon = 'alert-circle-outline',
+  testID = 'resortEmptyScreen',
+}: EmptyScreenProps) {
+  const t = useTextTranslation();
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const minHeight = useMinHeightStyle(0);
+  return (
+    <View testID={testID} style={[styles.root, minHeight]}>
+      <Icon
+        name={icon}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        style={styles.icon}
+        fill={theme['text-hint-color']}
+      />
+      <Text appearance="hint" style={styles.text}>
+        {t(text)}
+      </Text>
+    </View>
+  );
+});
+
+const themedStyles = StyleService.create({
+  root: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 12 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,69 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { getDeviceLocale } from '@/i18n/deviceLocale';
+import { ads } from '@/platform/ads';
+import { analytics } from '@/platform/analytics';
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export type ResortAdProps = {
+  bannerId: string | undefined;
+  /** The tab's name ("snowreport", "weather", …). */
+  screen: string;
+  resortId: string;
+  /** The resort's region id, or the empty text. */
+  regionId: string;
+};
+
+const TAG = 'adunit';
+
+/** A 320 × 50 banner of a resort tab, targeted at the resort, its region and the tab. */
+export const ResortAd = memo(function ResortAd({
+  bannerId,
+  screen,
+  resortId,
+  regionId,
+}: ResortAdProps) {
+  const requestOptions = useMemo(() => {
+    const locale = getDeviceLocale();
+    return {
+      networkExtras: { App: 'true', regionId, resortId, applocale: locale, t: screen },
+      keywords: ['app', locale, `screen-${screen}`],
+    };
+  }, [regionId, resortId, screen]);
+  const onAdOpened = useCallback(() => {
+    analytics.logViewItem([{ item_name: 'Banner' }]).catch(() => undefined);
+    Diagnostics.message({ tag: TAG, message: 'Opened Ad', data: { bannerId } });
+  }, [bannerId]);
+  const onAdFailedToLoad = useCallback(
+    (error: Error) =>
+      Diagnostics.error({ tag: TAG, message: 'Ad Failed To Load', error, data: { bannerId } }),
+    [bannerId],
+  );
+  return (
+    <View style={styles.block} testID={`resortAd-${screen}`}>
+      {bannerId ? (
+        <ads.BannerView
+          unitId={bannerId}
+          width={BANNER_WIDTH}
+          height={BANNER_HEIGHT}
+          requestOptions={requestOptions}
+          onAdOpened={onAdOpened}
+          onAdFailedToLoad={onAdFailedToLoad}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    alignSelf: 'center',
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,23 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { memo } from 'react';
+
+import type { Region } from '@/api/types';
+import { useTextTranslation } from '@/i18n/translate';
+import { regionLine } from '@/screens/resort/header/regionLine';
+
+type Props = { region: Partial<Region> | null | undefined };
+
+/** The region line under the big title. */
+export const ResortInfo = memo(function ResortInfo({ region }: Props) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  return (
+    <Text testID="resortRegion" numberOfLines={1} style={styles.text}>
+      {regionLine(region) ?? t('resort-header-noregion')}
+    </Text>
+  );
+});
+
+const themedStyles = StyleService.create({
+  text: { color: 'color-basic-100', textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,7 @@
+import type { Region } from '@/api/types';
+
+/** "Name, Country" without the empty parts; undefined when nothing is left. */
+export function regionLine(region: Partial<Region> | null | undefined): string | undefined {
+  const parts = [region?.name, region?.country].filter((part): part is string => !!part);
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
