@@ -79,23 +79,37 @@ export async function buildServer({
     state.events.emit('close-streams');
   });
 
-  const hasWebBuild = Boolean(webRoot && fs.existsSync(path.join(webRoot, 'index.html')));
-  if (webRoot && hasWebBuild) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(webRoot),
-      prefix: '/',
-      wildcard: false,
-    });
-  }
-  // Browser addresses such as /resort/123/fhr are app routes: the app's page answers them.
+  const root = webRoot ? path.resolve(webRoot) : undefined;
+  const hasWebBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
+  // Files are looked up per request, so a rebuild of the app is served without a restart.
+  if (root && hasWebBuild) await app.register(fastifyStatic, { root, serve: false });
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage =
-      request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const file = root && hasWebBuild && isRead ? webFileOf(root, request.url) : undefined;
+    if (file) return reply.sendFile(file);
+    // Browser addresses such as /resort/123/fhr are app routes: the app's page answers them.
+    const wantsPage = isRead && (request.headers.accept ?? '').includes('text/html');
     if (wantsPage && hasWebBuild) return reply.sendFile('index.html');
     if (wantsPage) return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
     return reply.code(404).send({ error: 'Not found' });
   });
   return app;
+}
+
+/** The web build's file for a request path, relative to the root; none outside the root. */
+function webFileOf(root: string, url: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  // "/" is the app's page for every client, also for reachability checks that accept anything.
+  const relative = path.posix.normalize(pathname).replace(/^\/+/, '') || 'index.html';
+  if (relative.includes('\0')) return undefined;
+  const full = path.resolve(root, relative);
+  if (!full.startsWith(root + path.sep)) return undefined;
+  return fs.statSync(full, { throwIfNoEntry: false })?.isFile() ? relative : undefined;
 }
 
 /** Starts the service on 127.0.0.1; port 0 takes a free one. Returns the address. */
