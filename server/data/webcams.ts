@@ -11,7 +11,8 @@ const MINUTE = 60_000;
 export function webcamCount(resort: ResortInfo): number {
   if (NO_WEBCAMS.has(resort.id)) return 0;
   if (!resort.real) return unit('tail-cams', resort.id) < 0.3 ? 1 : 0;
-  return 1 + Math.floor(unit('cams', resort.id) * 5);
+  // Big resorts run more cameras.
+  return 1 + Math.floor(unit('cams', resort.id) * 3) + (resort.km >= 100 ? 2 : 0);
 }
 
 /** When webcam `index` last sent a picture: minutes to an hour or two ago, a stale one now and then. */
