@@ -44,13 +44,32 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('snowFeedScreen')).toBeVisible();
   });
 
-  test('/resort/123/fhr opens the resort on top of My Resorts', async ({ page }) => {
-    await page.goto('/resort/123/fhr');
-    await expect(page.getByTestId('resortScreen-123')).toBeVisible();
-    await expect(page.getByText('(open on "fhr")')).toBeVisible();
-    await page.getByTestId('headerBack').click();
+  test('/resort/1001/fhr opens the resort on top of My Resorts', async ({ page }) => {
+    // 1001 is the first resort of the service's data set.
+    await page.goto('/resort/1001/fhr');
+    await expect(page.getByTestId('resortScreen-1001')).toBeVisible();
+    // The address stays the link's, tab included: it was taken as a route, not dropped.
+    await expect(page).toHaveURL(/\/resort\/1001\/fhr$/);
+    await page.getByTestId('resortBack').or(page.getByTestId('headerBack')).click();
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/my-resorts$/);
+  });
+
+  test('the menu offers Manage Consent only while the ad service has a consent form', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('More').click();
+    await expect(page.getByTestId('drawerMenuItem-settings')).toBeVisible();
+    await expect(page.getByTestId('drawerMenuItem-manageConsent')).toHaveCount(0);
+
+    await request.post('/__dev/consent', { data: { consentRequired: false, formAvailable: true } });
+    await page.reload();
+    await page.getByLabel('More').click();
+    await expect(page.getByText('Manage Consent')).toBeVisible();
+    await page.getByTestId('drawerMenuItem-manageConsent').click();
+    await expect(page.getByTestId('drawerMenu')).toHaveCount(0);
   });
 
   test('a show-inbox request of the push service opens the inbox from any tab', async ({
