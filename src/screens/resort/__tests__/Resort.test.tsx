@@ -129,9 +129,8 @@ describe('the resort screen', () => {
       handle.dispatch(loaded());
     });
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-    expect(screen.getByTestId('resortTab-2')).toHaveProp('accessibilityState', {
-      selected: isFhr,
-    });
+    if (isFhr) expect(screen.getByTestId('resortTab-2')).toBeSelected();
+    else expect(screen.getByTestId('resortTab-0')).toBeSelected();
   });
 
   it('after a failed request shows no name, though the name list knows it', async () => {
@@ -188,7 +187,7 @@ describe('the resort screen', () => {
     const star = screen.getByTestId('resortFavorite-501');
     fireEvent.press(star);
     expect(handle.getState().favorites.data).toEqual(['501']);
-    expect(star).toHaveProp('accessibilityState', { selected: true });
+    expect(star).toBeSelected();
     fireEvent.press(star);
     expect(handle.getState().favorites.data).toEqual([]);
 

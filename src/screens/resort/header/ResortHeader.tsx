@@ -185,7 +185,7 @@ function FavoriteToggle({ id, hasError }: { id: string; hasError: boolean }) {
     <Pressable
       testID={`resortFavorite-${id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       onPress={toggle}
       style={buttonStyles.button}
     >

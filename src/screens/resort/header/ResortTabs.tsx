@@ -69,7 +69,7 @@ export const ResortTabs = memo(function ResortTabs({ resort, onChange, changeRef
               key={tab.key}
               testID={`resortTab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => select(index)}
               style={styles.cell}
             >

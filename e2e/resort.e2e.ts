@@ -1,0 +1,205 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { mapResort } from '@/api/mappers/mapResort';
+import type { ApiResortSnowReport, Resort } from '@/api/types';
+
+import { expect, resetService, test } from './fixtures';
+
+// Sölden and St. Anton, two real resorts of the service, both open with a groomed surface.
+const SOELDEN = '1001';
+
+// The English names of the server's surface types, from 1 on.
+const SURFACE_NAMES = [
+  'Powder',
+  'Packed Powder',
+  'Machine Made',
+  'Machine Groomed',
+  'Hard Packed',
+  'Spring Snow',
+  'Corn Snow',
+  'Loose Granular',
+  'Frozen Granular',
+  'Granular',
+  'Icy Spots',
+  'Bare Spots',
+  'Obstacles',
+  'Skiers Packed',
+  'Variable Conditions',
+  'Wet Snow',
+  'Thin Cover',
+  'Wind Blown',
+];
+const ST_ANTON = '1003';
+
+async function snowReport(request: APIRequestContext, id: string) {
+  const answer = await request.get(`/api/v2/resort/${id}/snowreport`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as ApiResortSnowReport;
+}
+
+/**
+ * Stores what the app persists (each slice a JSON text under "@pistora"): the favourites with their
+ * cached records and metric units, the intro already seen. Once per tab, so a reload keeps what the
+ * app wrote since.
+ */
+async function seedApp(page: Page, favorites: Resort[]) {
+  const stored = JSON.stringify({
+    favorites: JSON.stringify({
+      data: favorites.map((record) => record.id),
+      cache: Object.fromEntries(favorites.map((record) => [record.id, record])),
+    }),
+    settings: JSON.stringify({
+      notificationsEnabled: false,
+      migrationDone: true,
+      powderAlertEnabled: true,
+      notifySnowDepth: 3,
+      alreadyAskedAboutNotification: true,
+      temperature: 'celsius',
+      distance: 'metric',
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+    localStorage.setItem('@pistora', value);
+  }, stored);
+}
+
+const list = (page: Page) => page.getByTestId('resortList');
+
+/** Scrolls the resort list as a wheel or a finger would leave it, at one offset. */
+async function scrollListTo(page: Page, y: number) {
+  await list(page).evaluate((node, offset) => {
+    node.scrollTop = offset;
+    node.dispatchEvent(new Event('scroll'));
+  }, y);
+}
+
+const listOffset = (page: Page) => list(page).evaluate((node) => Math.round(node.scrollTop));
+const headerTop = async (page: Page) =>
+  Math.round((await page.getByTestId('resortHeader').boundingBox())?.y ?? NaN);
+
+test.describe('resort screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  test("a favourite's row opens its resort with the service's snow report", async ({
+    page,
+    request,
+  }) => {
+    // Scenario: Sölden is the one favourite, cached from an earlier run; metric units.
+    const answer = await snowReport(request, SOELDEN);
+    const record = mapResort(answer);
+    await seedApp(page, [record]);
+    await page.goto('/');
+
+    await page.getByTestId(`resortsItem-${SOELDEN}`).click();
+    await expect(page.getByTestId(`resortScreen-${SOELDEN}`)).toBeVisible();
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+
+    await expect(page.getByTestId('resortTitle')).toHaveText(answer.title);
+    await expect(page.getByTestId('resortRegion')).toHaveText(
+      `${answer.region.title}, ${answer.region.country}`,
+    );
+    await expect(page.getByTestId('resortBadge-surface')).toHaveText(
+      SURFACE_NAMES[answer.surfaceType! - 1],
+    );
+
+    const { lifts, runs, km, parks } = answer.terrain!;
+    await expect(page.getByTestId('terrainLifts')).toContainText(`${lifts!.open}/${lifts!.total}`);
+    await expect(page.getByTestId('terrainRuns')).toContainText(`${runs!.open}/${runs!.total}`);
+    await expect(page.getByTestId('terrainOpen')).toContainText(
+      `${Math.round((100 * km!.open!) / km!.total!)}%`,
+    );
+    await expect(page.getByTestId('parks')).toContainText(`${parks!.open}/${parks!.total}`);
+    await expect(page.getByTestId('snowDepth-base')).toContainText(`${answer.snow.base}cm`);
+    await expect(page.getByTestId('snowDepth-top')).toContainText(`${answer.snow.summit}cm`);
+    await expect(page.getByTestId('snowDepth-middle')).toContainText(
+      `${answer.depthes!.middle!.max}cm`,
+    );
+    if (answer.comment) await expect(page.getByTestId('snowComment')).toHaveText(answer.comment);
+    await expect(page.getByTestId('openingTimes')).toBeVisible();
+    // With webcams and a trail map the resort has all six tabs.
+    await expect(page.getByTestId('resortTabs').getByRole('tab')).toHaveCount(6);
+  });
+
+  test('the star removes the favourite and My Resorts no longer lists it', async ({
+    page,
+    request,
+  }) => {
+    // Scenario: Sölden and St. Anton are favourites; Sölden is removed from its resort screen.
+    const records = [
+      mapResort(await snowReport(request, SOELDEN)),
+      mapResort(await snowReport(request, ST_ANTON)),
+    ];
+    await seedApp(page, records);
+    await page.goto('/');
+
+    await page.getByTestId(`resortsItem-${SOELDEN}`).click();
+    const star = page.getByTestId(`resortFavorite-${SOELDEN}`);
+    await expect(star).toHaveAttribute('aria-selected', 'true');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByTestId('resortBack').click();
+    await expect(page.getByTestId(`resortsItem-${ST_ANTON}`)).toBeVisible();
+    await expect(page.getByTestId(`resortsItem-${SOELDEN}`)).toHaveCount(0);
+  });
+
+  test('a deep link to /resort/<id>/fhr opens the first-hand tab once loaded', async ({ page }) => {
+    // Scenario: no favourites, so no list brings the resort: the screen asks for it on its own.
+    await seedApp(page, []);
+    await page.goto(`/resort/${ST_ANTON}/fhr`);
+
+    await expect(page.getByTestId(`fhReviewsTab-${ST_ANTON}`)).toBeVisible();
+    await expect(page.getByTestId('resortTitle')).toHaveText('St. Anton am Arlberg');
+    await expect(page.getByTestId('resortTab-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('resortTab-0')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('scrolling collapses the header and a half scroll snaps', async ({ page }) => {
+    // Scenario: a resort opened by its address, header open at the start.
+    await seedApp(page, []);
+    await page.goto(`/resort/${SOELDEN}`);
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+    expect(await headerTop(page)).toBe(0);
+
+    await scrollListTo(page, 400);
+    // Scrolled past the range: the header is down to its top bar and stays there.
+    await expect.poll(() => headerTop(page)).toBe(-170);
+    await expect(page.getByTestId('resortSmallTitle')).toHaveText('Sölden');
+    await page.waitForTimeout(300);
+    expect(await listOffset(page)).toBe(400);
+
+    await scrollListTo(page, 100);
+    await expect.poll(() => listOffset(page)).toBe(170);
+    await expect.poll(() => headerTop(page)).toBe(-170);
+
+    await scrollListTo(page, 60);
+    await expect.poll(() => listOffset(page)).toBe(0);
+    await expect.poll(() => headerTop(page)).toBe(0);
+  });
+
+  test('offline shows the offline state under a complete header', async ({ page, context }) => {
+    // Scenario: a loaded resort, then the device loses its network.
+    await seedApp(page, []);
+    await page.goto(`/resort/${SOELDEN}`);
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('resortOffline')).toContainText(
+      'Network is offline. Some functionality will be unavailable.',
+    );
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toHaveCount(0);
+    await expect(page.getByTestId('resortTitle')).toHaveText('Sölden');
+    await expect(page.getByTestId('resortRegion')).toBeVisible();
+    await expect(page.getByTestId('resortBadge-surface')).toBeVisible();
+    await expect(page.getByTestId('resortTabs').getByRole('tab')).toHaveCount(6);
+    await context.setOffline(false);
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+  });
+});
