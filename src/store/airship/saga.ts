@@ -1,3 +1,22 @@
+import { call, getContext, put } from 'redux-saga/effects';
+
+import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import type { PushPort } from '@/platform/push/types';
+import { actionMigrate } from '@/store/settings/actions';
+
+const TAG = 'airship';
+
+/**
+ * The push channel's start: once it knows its channel id, the settings the server holds for this
+ * device are taken over. Inbox sync and the notification offer join this workflow later.
+ */
 export function* airshipSaga(): Generator {
-  // The workflow comes with the slice's own work.
+  const push = (yield getContext('push')) as PushPort | undefined;
+  if (!push) return;
+  try {
+    const channelId = (yield call([push, push.getChannelId])) as string | undefined;
+    if (channelId) yield put(actionMigrate(channelId));
+  } catch (error) {
+    Diagnostics.error({ tag: TAG, message: 'Could not read the channel id', error });
+  }
 }

@@ -1,3 +1,9 @@
+import { takeEvery } from 'redux-saga/effects';
+
+import { actionMigrate } from '@/store/settings/actions';
+import { migrateSettings } from '@/store/settings/migration';
+
+// The server synchronisation, tags, analytics switch and rating check join this workflow later.
 export function* settingsSaga(): Generator {
-  // The workflow comes with the slice's own work.
+  yield takeEvery(actionMigrate.type, migrateSettings);
 }

@@ -1,0 +1,22 @@
+import { createFakePush } from '@/platform/push/fake';
+import { airshipSaga } from '@/store/airship/saga';
+import { startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+
+describe('push channel start', () => {
+  it('asks for the settings migration once the channel id is known', async () => {
+    const harness = await startSagas([airshipSaga], { context: { push: createFakePush('c-7') } });
+    await until(() => harness.ofType('@settings/MIGRATE').length === 1);
+    expect(harness.ofType('@settings/MIGRATE')[0].payload).toBe('c-7');
+    harness.stop();
+  });
+
+  it('asks for nothing while the channel has no id', async () => {
+    const push = createFakePush();
+    push.channelId = undefined;
+    const harness = await startSagas([airshipSaga], { context: { push } });
+    await until(() => push.calls.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.ofType('@settings/MIGRATE')).toEqual([]);
+    harness.stop();
+  });
+});

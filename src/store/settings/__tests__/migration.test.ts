@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LocalService } from '@test/localService';
+import { startLocalService } from '@test/localService';
+
+import { actionMigrate } from '@/store/settings/actions';
+import { settingsSaga } from '@/store/settings/saga';
+import { selectIsMigrationDone } from '@/store/settings/selectors';
+import { startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await service.reset();
+});
+
+async function migrate(channelId: string) {
+  const harness = await startSagas([settingsSaga]);
+  harness.handle.dispatch(actionMigrate(channelId));
+  return harness;
+}
+
+const logged: string[] = [];
+const isPending = () => !logged.includes('Could not migrate settings');
+jest.mock('@/app/diagnostics/Diagnostics', () => ({
+  Diagnostics: {
+    error: ({ message }: { message: string }) => logged.push(message),
+    message: ({ message }: { message: string }) => logged.push(message),
+    debug: () => {},
+    setUser: () => {},
+  },
+}));
+
+describe('settings migration', () => {
+  it('takes over what the server holds, with the resort ids as decimal texts', async () => {
+    await service.setFirstload('chan-1', { resortIds: [12, 3], alertActive: 1, metric: 'IMP' });
+    const harness = await migrate('chan-1');
+    await until(() => harness.ofType('@settings/MIGRATE_DONE').length === 1);
+    expect(harness.ofType('@settings/MIGRATE_DONE')[0].payload).toEqual({
+      resortIds: ['12', '3'],
+      alertActive: 1,
+      metric: 'IMP',
+    });
+    expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
+    harness.stop();
+  });
+
+  it('marks an empty answer as migrated, and does not ask again', async () => {
+    const harness = await migrate('chan-2');
+    await until(() => harness.ofType('@settings/MIGRATE_EMPTY').length === 1);
+    expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
+    harness.handle.dispatch(actionMigrate('chan-2'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const asked = (await service.records<{ url: string }>('requests')).filter((r) =>
+      r.url.includes('/app2020/firstload'),
+    );
+    expect(asked).toHaveLength(1);
+    harness.stop();
+  });
+
+  it('stays not done after a failure, and asks nothing without a channel id', async () => {
+    await service.setFault({ route: 'GET /app2020/firstload', status: 500, failTimes: 10 });
+    const harness = await migrate('chan-3');
+    await until(async () =>
+      (await service.records<{ url: string }>('requests')).some((r) => r.url.includes('firstload')),
+    );
+    // All attempts fail (the client retries with growing waits).
+    await until(() => harness.actions.length > 0 && !isPending(), 5000);
+    harness.handle.dispatch(actionMigrate(''));
+    expect(selectIsMigrationDone(harness.handle.getState())).toBe(false);
+    expect(harness.ofType('@settings/MIGRATE_DONE')).toEqual([]);
+    expect(harness.ofType('@settings/MIGRATE_EMPTY')).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const withoutId = (await service.records<{ url: string }>('requests')).filter((r) =>
+      /mobileId=(&|$)/.test(r.url),
+    );
+    expect(withoutId).toEqual([]);
+    harness.stop();
+  });
+});
