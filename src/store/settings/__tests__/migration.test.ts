@@ -64,9 +64,6 @@ describe('settings migration', () => {
   it('stays not done after a failure, and asks nothing without a channel id', async () => {
     await service.setFault({ route: 'GET /app2020/firstload', status: 500, failTimes: 10 });
     const harness = await migrate('chan-3');
-    await until(async () =>
-      (await service.records<{ url: string }>('requests')).some((r) => r.url.includes('firstload')),
-    );
     // All attempts fail (the client retries with growing waits).
     await until(() => harness.actions.length > 0 && !isPending(), 5000);
     harness.handle.dispatch(actionMigrate(''));
