@@ -3,7 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 // Each Jest process has its own port for the local resort service it starts in-process, so the
 // settings (hosts are baked in when modules load) point at it and parallel runs do not collide.
-process.env.PISTORA_PORT ??= String(20000 + (process.pid % 30000));
+// Set even when the shell has a port for the demo or the journeys: Jest workers run side by side.
+process.env.PISTORA_PORT = String(20000 + (process.pid % 30000));
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
