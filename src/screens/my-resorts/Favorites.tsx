@@ -49,12 +49,17 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   const refresh = useCallback(() => {
     if (!busy) dispatch(refreshFavoritesAction(false));
   }, [busy, dispatch]);
+  // Forced: after an earlier success the list still counts as fresh, and an unforced retry would
+  // be dropped, leaving the error screen with no way out.
+  const retry = useCallback(() => {
+    if (!busy) dispatch(refreshFavoritesAction(true));
+  }, [busy, dispatch]);
   const select = useCallback((item: RowRecord) => onSelectItem(item.id), [onSelectItem]);
   const remove = useCallback((id: string) => dispatch(removeFavoriteAction(id)), [dispatch]);
   const reorder = useCallback((ids: string[]) => dispatch(reorderFavoritesAction(ids)), [dispatch]);
 
   if (busy && empty) return <LoadingScreen />;
-  if (error) return <AlertScreen onPress={refresh} />;
+  if (error) return <AlertScreen onPress={retry} />;
   if (empty)
     return (
       <View testID="myResortsEmpty" style={styles.fill}>

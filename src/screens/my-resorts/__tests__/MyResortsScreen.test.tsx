@@ -132,16 +132,21 @@ describe('My Resorts', () => {
     expect(refreshes()).toEqual([true, false]);
   });
 
-  it('replaces the list by the error screen, whose tap retries', async () => {
+  it('replaces the list by the error screen, whose tap retries even a list still fresh', async () => {
     const failed = fetchResortsAction.failure({
       error: { status: 0, text: 'Empty response' },
       listKey: ResortsListKey.FAVORITES,
     });
-    const { refreshes } = await renderScreen(migrated, ...withFavorites('1'), failed);
+    const fetched = fetchResortsAction.success({
+      data: {},
+      updatedAt: Date.now(),
+      listKey: ResortsListKey.FAVORITES,
+    });
+    const { refreshes } = await renderScreen(migrated, ...withFavorites('1'), fetched, failed);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('resortsItem-1')).toBeNull();
     fireEvent.press(screen.getByTestId('alertScreen'));
-    expect(refreshes()).toEqual([true, false]);
+    expect(refreshes()).toEqual([true, true]);
   });
 
   it('sends one forced refresh when drawn idle, none at a loss and one at the regain', async () => {

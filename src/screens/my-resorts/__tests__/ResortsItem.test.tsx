@@ -135,6 +135,18 @@ describe('ResortsItem', () => {
     expect(drag).toHaveBeenCalledTimes(1);
   });
 
+  it('does not open on a touch that moved away, as a swipe does', async () => {
+    const onSelect = jest.fn();
+    await renderItem(<ResortsItem item={resortRecord('1')} onSelect={onSelect} />);
+    const touch = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    fireEvent(screen.getByTestId('resortsItem-1'), 'pressIn', touch(300));
+    fireEvent.press(screen.getByTestId('resortsItem-1'), touch(180));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('resortsItem-1'), 'pressIn', touch(300));
+    fireEvent.press(screen.getByTestId('resortsItem-1'), touch(304));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a drag on a tap when it cannot be opened', async () => {
     const drag = jest.fn();
     await renderItem(<ResortsItem item={resortRecord('1')} drag={drag} />);

@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import type { GestureResponderEvent, PressableStateCallbackType, ViewStyle } from 'react-native';
 
 import { useItemStyles } from '@/components/theme/useItemStyles';
 import { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
@@ -35,6 +35,24 @@ export const ResortsItem = memo(function ResortsItem({
   );
 }) as <T extends RowRecord>(props: ResortsItemProps<T>) => ReactNode;
 
+type Point = { x: number; y: number };
+
+/** Farther than this between press and release, the touch was a swipe, not a tap. */
+const TAP_SLOP = 10;
+
+// A press from the keyboard or an assistive tool has no position.
+function pointOf(event: GestureResponderEvent | undefined): Point | undefined {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return Number.isFinite(pageX) && Number.isFinite(pageY)
+    ? { x: pageX as number, y: pageY as number }
+    : undefined;
+}
+
+// Native platforms cancel the press once the row starts to swipe; the browser does not, and would
+// open the resort at the end of every swipe.
+const movedFrom = (from: Point | undefined, to: Point | undefined) =>
+  !!from && !!to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP;
+
 type ContainerProps = Pick<ResortsItemProps, 'item' | 'drag' | 'onSelect'> & {
   children: ReactNode;
 };
@@ -45,21 +63,31 @@ type ContainerProps = Pick<ResortsItemProps, 'item' | 'drag' | 'onSelect'> & {
  */
 function ItemContainer({ item, drag, onSelect, children }: ContainerProps) {
   const itemStyles = useItemStyles();
-  const press = useCallback(() => {
-    if (onSelect) {
-      if (!item.hasError) onSelect(item);
-    } else drag?.();
-  }, [drag, item, onSelect]);
+  const start = useRef<Point | undefined>(undefined);
+  const pressIn = useCallback((event: GestureResponderEvent) => {
+    start.current = pointOf(event);
+  }, []);
+  const press = useCallback(
+    (event: GestureResponderEvent) => {
+      if (movedFrom(start.current, pointOf(event))) return;
+      if (onSelect) {
+        if (!item.hasError) onSelect(item);
+      } else drag?.();
+    },
+    [drag, item, onSelect],
+  );
   const interactive = !!onSelect || !!drag;
   return (
     <Pressable
       testID={`resortsItem-${item.id}`}
       accessibilityRole={interactive ? 'button' : undefined}
       disabled={!interactive}
+      onPressIn={pressIn}
       onPress={press}
       onLongPress={drag}
       style={({ pressed }: PressableStateCallbackType) => [
         itemStyles.resortBox,
+        noTextSelection,
         pressed && styles.pressed,
       ]}
     >
@@ -67,6 +95,10 @@ function ItemContainer({ item, drag, onSelect, children }: ContainerProps) {
     </Pressable>
   );
 }
+
+// A finger held still on a row would select its text in a browser, and the selection ends the
+// press before the long press that lifts the row.
+const noTextSelection = Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },

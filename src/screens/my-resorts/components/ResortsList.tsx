@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
@@ -10,6 +10,7 @@ import { SimpleLayout } from '@/components/layout/SimpleLayout';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
+import { useTouchDragLock } from '@/screens/my-resorts/components/useTouchDragLock';
 
 export type ResortsListProps<T extends RowRecord> = {
   data: readonly T[];
@@ -30,7 +31,7 @@ export type ResortsListProps<T extends RowRecord> = {
 type RowProps<T extends RowRecord> = Pick<
   ResortsListProps<T>,
   'onSelectItem' | 'onDeleteItem' | 'maxItem'
-> & { item: T };
+> & { item: T; onDragStart: () => void };
 
 const keyOf = (item: RowRecord) => item.id;
 
@@ -39,8 +40,13 @@ function DraggableRow<T extends RowRecord>({
   onSelectItem,
   onDeleteItem,
   maxItem,
+  onDragStart,
 }: RowProps<T>) {
-  const drag = useReorderableDrag();
+  const liftRow = useReorderableDrag();
+  const drag = useCallback(() => {
+    onDragStart();
+    liftRow();
+  }, [liftRow, onDragStart]);
   return (
     <ResortsItem
       item={item}
@@ -64,6 +70,7 @@ export function ResortsList<T extends RowRecord>({
   maxItem = 1,
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
+  const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
   const renderDraggable = useCallback<ListRenderItem<T>>(
     ({ item }) => (
       <DraggableRow
@@ -71,9 +78,10 @@ export function ResortsList<T extends RowRecord>({
         onSelectItem={onSelectItem}
         onDeleteItem={onDeleteItem}
         maxItem={maxItem}
+        onDragStart={lockTouchScroll}
       />
     ),
-    [maxItem, onDeleteItem, onSelectItem],
+    [maxItem, onDeleteItem, onSelectItem, lockTouchScroll],
   );
   const renderPlain = useCallback<ListRenderItem<T>>(
     ({ item }) => (
@@ -92,28 +100,30 @@ export function ResortsList<T extends RowRecord>({
   return (
     <SimpleLayout>
       <GestureHandlerRootView style={styles.fill}>
-        {isDraggable ? (
-          <ReorderableList
-            testID={testID}
-            data={data as T[]}
-            renderItem={renderDraggable}
-            keyExtractor={keyOf}
-            onReorder={reorder}
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            contentContainerStyle={styles.content}
-          />
-        ) : (
-          <FlatList
-            testID={testID}
-            data={data}
-            renderItem={renderPlain}
-            keyExtractor={keyOf}
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            contentContainerStyle={styles.content}
-          />
-        )}
+        <View ref={listRef} style={styles.fill}>
+          {isDraggable ? (
+            <ReorderableList
+              testID={testID}
+              data={data as T[]}
+              renderItem={renderDraggable}
+              keyExtractor={keyOf}
+              onReorder={reorder}
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              contentContainerStyle={styles.content}
+            />
+          ) : (
+            <FlatList
+              testID={testID}
+              data={data}
+              renderItem={renderPlain}
+              keyExtractor={keyOf}
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              contentContainerStyle={styles.content}
+            />
+          )}
+        </View>
       </GestureHandlerRootView>
     </SimpleLayout>
   );

@@ -28,5 +28,5 @@ export function RevealedDeleteButton({ translation, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   // As tall as the row's card, not its margins.
-  button: { paddingVertical: itemVerticalSpacing },
+  button: { flexDirection: 'row', paddingVertical: itemVerticalSpacing },
 });

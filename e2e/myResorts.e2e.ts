@@ -1,0 +1,324 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { mapResort } from '@/api/mappers/mapResort';
+import type { ApiResortSnowReport, Resort } from '@/api/types';
+
+import { expect, resetService, test } from './fixtures';
+
+const SNOW_REPORTS = '/api/v2/resort/snowreports';
+// Sölden and St. Anton, two real resorts of the service.
+const FIRST = '1001';
+const SECOND = '1003';
+
+type RecordedRequest = { method: string; url: string };
+
+async function snowReports(request: APIRequestContext, ids: string[]) {
+  const answer = await request.get(`${SNOW_REPORTS}?resortIds=${ids.join(',')}`);
+  return (await answer.json()) as ApiResortSnowReport[];
+}
+
+async function snowReportRequests(request: APIRequestContext) {
+  const records = (await (
+    await request.get('/__dev/records/requests')
+  ).json()) as RecordedRequest[];
+  return records.filter((record) => record.method === 'GET' && record.url.startsWith(SNOW_REPORTS));
+}
+
+/** A record as an earlier run stored it: same resort, older figures. */
+function storedEarlier(answer: ApiResortSnowReport): Resort {
+  const record = mapResort(answer);
+  return {
+    ...record,
+    snow: { ...record.snow, new: 200, base: 254, top: 508 },
+    lifts: { open: 1, total: 2 },
+  };
+}
+
+/**
+ * Stores the favourites, their cached records and imperial units the way the app persists them
+ * (each slice a JSON text inside the JSON object under "@pistora"), once per tab: a reload keeps
+ * what the app wrote since.
+ */
+async function seedFavorites(page: Page, cache: Resort[]) {
+  const favorites = {
+    data: cache.map((record) => record.id),
+    cache: Object.fromEntries(cache.map((r) => [r.id, r])),
+  };
+  const settings = {
+    notificationsEnabled: false,
+    migrationDone: true,
+    powderAlertEnabled: true,
+    notifySnowDepth: 3,
+    alreadyAskedAboutNotification: true,
+    temperature: 'fahrenheit',
+    distance: 'imperial',
+  };
+  const stored = JSON.stringify({
+    favorites: JSON.stringify(favorites),
+    settings: JSON.stringify(settings),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+    localStorage.setItem('@pistora', value);
+  }, stored);
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`resortsItem-${id}`);
+
+function cellOf(page: Page, cell: string, id: string) {
+  const part = (name: string) => page.getByTestId(`resortsItem${cell}-${id}-${name}`);
+  return { value: part('value'), extra: part('extra'), unit: part('unit') };
+}
+
+async function rowOrder(page: Page, ids: string[]) {
+  const tops = await Promise.all(
+    ids.map(async (id) => ({ id, top: (await row(page, id).boundingBox())?.y ?? Infinity })),
+  );
+  return tops.sort((a, b) => a.top - b.top).map((entry) => entry.id);
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+}
+
+type Point = { x: number; y: number };
+
+type Pointer = {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+};
+
+const mouseOf = (page: Page): Pointer => ({
+  down: async (x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  },
+  move: (x, y) => page.mouse.move(x, y),
+  up: () => page.mouse.up(),
+});
+
+// Playwright's touch has taps only; a moving finger goes through the browser's input protocol.
+async function fingerOf(page: Page): Promise<Pointer> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }).then(() => undefined);
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
+    up: () => touch('touchEnd', []),
+  };
+}
+
+const POINTERS = {
+  mouse: async (page: Page) => mouseOf(page),
+  touch: fingerOf,
+};
+
+/** Moves in small steps, one frame apart, as a hand does. */
+async function glide(page: Page, pointer: Pointer, from: Point, to: Point, steps = 16) {
+  for (let step = 1; step <= steps; step += 1) {
+    await pointer.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+}
+
+/** Takes out the browser's reports of the answers a fault was set up to fail. */
+function expectFailedAnswers(problems: string[], route: string) {
+  const failed = (problem: string) =>
+    problem.startsWith('Failed to load resource: the server responded with a status of 500') &&
+    problem.includes(route);
+  const others = problems.filter((problem) => !failed(problem));
+  problems.splice(0, problems.length, ...others);
+}
+
+test.describe('My Resorts', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  test("shows the stored records at once, then the fresh ones in the user's units", async ({
+    page,
+    request,
+  }) => {
+    // Scenario: two favourites stored by an earlier run, imperial units, a slow snow-report answer.
+    const answers = await snowReports(request, [FIRST, SECOND]);
+    await seedFavorites(page, answers.map(storedEarlier));
+    await request.post('/__dev/faults', {
+      data: { route: `GET ${SNOW_REPORTS}`, delayMs: 2500, failTimes: 1 },
+    });
+    await page.goto('/');
+
+    await expect(row(page, FIRST)).toBeVisible();
+    await expect(row(page, SECOND)).toBeVisible();
+    // 254 and 508 cm stored: 100-200 inches, 200 cm of new snow: 79 inches.
+    await expect(cellOf(page, 'Depth', FIRST).value).toHaveText('100-200');
+    await expect(cellOf(page, 'NewSnow', FIRST).value).toHaveText('79');
+    await expect(cellOf(page, 'Lifts', FIRST).extra).toHaveText('/2');
+
+    const inches = (cm: number) => String(Math.round(cm / 2.54) || (cm > 0 ? 0.4 : 0));
+    for (const answer of answers) {
+      const id = answer.uuid!;
+      const { last24, base, summit } = answer.snow;
+      const depth =
+        base != null && summit != null && base !== summit
+          ? `${inches(base)}-${inches(summit)}`
+          : inches(base ?? summit ?? 0);
+      await expect(cellOf(page, 'Depth', id).value).toHaveText(depth);
+      await expect(cellOf(page, 'Depth', id).extra).toHaveText('"');
+      await expect(cellOf(page, 'NewSnow', id).value).toHaveText(inches(last24 ?? 0));
+      await expect(cellOf(page, 'Lifts', id).value).toHaveText(String(answer.terrain?.lifts?.open));
+      await expect(cellOf(page, 'Lifts', id).extra).toHaveText(`/${answer.terrain?.lifts?.total}`);
+      await expect(row(page, id)).toContainText(answer.title_short || answer.title);
+    }
+
+    // The camera button floats over the list and opens the report form.
+    await page.getByTestId('firstHandReportButton').click();
+    await expect(page.getByTestId('firstHandReportScreen')).toBeVisible();
+  });
+
+  for (const [kind, pointerOf] of Object.entries(POINTERS)) {
+    test(`a row dragged by ${kind} to a new place keeps it after a reload`, async ({
+      page,
+      request,
+    }) => {
+      // Scenario: two favourites stored by an earlier run; the second is dragged above the first.
+      await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+      await page.goto('/');
+      await expect(row(page, SECOND)).toBeVisible();
+      expect(await rowOrder(page, [FIRST, SECOND])).toEqual([FIRST, SECOND]);
+
+      const pointer = await pointerOf(page);
+      const from = await centreOf(row(page, SECOND));
+      const to = await centreOf(row(page, FIRST));
+      await pointer.down(from.x, from.y);
+      // A long press lifts the row before it moves.
+      await page.waitForTimeout(800);
+      await glide(page, pointer, from, { x: from.x, y: to.box.y + 4 });
+      await page.waitForTimeout(200);
+      await pointer.up();
+
+      await expect.poll(() => rowOrder(page, [FIRST, SECOND])).toEqual([SECOND, FIRST]);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => JSON.parse(JSON.parse(localStorage.getItem('@pistora')!).favorites).data,
+          ),
+        )
+        .toEqual([SECOND, FIRST]);
+      await page.reload();
+      await expect(row(page, FIRST)).toBeVisible();
+      expect(await rowOrder(page, [FIRST, SECOND])).toEqual([SECOND, FIRST]);
+    });
+  }
+
+  for (const [kind, pointerOf] of Object.entries(POINTERS)) {
+    test(`a row swiped left by ${kind} is removed by its delete button`, async ({
+      page,
+      request,
+    }) => {
+      // Scenario: two favourites stored by an earlier run; the first is swiped open and deleted.
+      await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+      await page.goto('/');
+      await expect(row(page, FIRST)).toBeVisible();
+
+      const pointer = await pointerOf(page);
+      const { x, y } = await centreOf(row(page, FIRST));
+      await pointer.down(x + 100, y);
+      await glide(page, pointer, { x: x + 100, y }, { x: x - 20, y }, 12);
+      await pointer.up();
+      const deleteButton = page.getByTestId(`resortsItemDelete-${FIRST}`);
+      await expect(deleteButton).toBeInViewport();
+      // The swipe opened the row, not the resort.
+      await expect(page.getByTestId('myResortsScreen')).toBeVisible();
+      // A hand lifts and comes back; the row has settled open by then.
+      await page.waitForTimeout(600);
+      const button = await centreOf(deleteButton);
+      await pointer.down(button.x, button.y);
+      await pointer.up();
+
+      await expect(row(page, FIRST)).toHaveCount(0);
+      await expect(row(page, SECOND)).toBeVisible();
+      await page.reload();
+      await expect(row(page, SECOND)).toBeVisible();
+      await expect(row(page, FIRST)).toHaveCount(0);
+    });
+  }
+
+  test('a failing service shows the error screen, and a tap retries and recovers', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: the snow-report route answers 500 until the fault is lifted.
+    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await request.post('/__dev/faults', { data: { route: `GET ${SNOW_REPORTS}`, status: 500 } });
+    await page.goto('/');
+
+    await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+    await expect(row(page, FIRST)).toHaveCount(0);
+
+    await request.delete('/__dev/faults');
+    await page.getByText('Something went wrong').click();
+    await expect(row(page, FIRST)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expectFailedAnswers(consoleProblems, SNOW_REPORTS);
+  });
+
+  test('a failure right after a successful load is retried by a tap all the same', async ({
+    page,
+    context,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: the favourites were just fetched; the refresh at the reconnection fails.
+    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await page.goto('/');
+    await expect(row(page, FIRST)).toBeVisible();
+    await expect.poll(async () => (await snowReportRequests(request)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    await request.post('/__dev/faults', { data: { route: `GET ${SNOW_REPORTS}`, status: 500 } });
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
+
+    await request.delete('/__dev/faults');
+    await page.getByText('Something went wrong').click();
+    await expect(row(page, FIRST)).toBeVisible();
+    expectFailedAnswers(consoleProblems, SNOW_REPORTS);
+  });
+
+  test('going offline and online again refreshes the favourites once', async ({
+    page,
+    context,
+    request,
+  }) => {
+    // Scenario: two favourites shown and fetched; the connection drops and comes back.
+    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await page.goto('/');
+    await expect(row(page, FIRST)).toBeVisible();
+    await expect.poll(async () => (await snowReportRequests(request)).length).toBeGreaterThan(0);
+    // Let the start-up fetches settle before counting.
+    await page.waitForTimeout(1500);
+    const before = (await snowReportRequests(request)).length;
+
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    expect((await snowReportRequests(request)).length).toBe(before);
+    await context.setOffline(false);
+
+    await expect.poll(async () => (await snowReportRequests(request)).length).toBe(before + 1);
+    await page.waitForTimeout(1500);
+    expect((await snowReportRequests(request)).length).toBe(before + 1);
+  });
+});
