@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The build carries its settings in the Expo config; tests get those of the local profile.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-   
+
   const { buildSettings } = require('./config/settings.js');
   const expoConfig = {
     ...(actual.default.expoConfig ?? {}),
