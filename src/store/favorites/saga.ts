@@ -12,7 +12,7 @@ function* requestFavorites(options: { isRefresh?: boolean; isForce?: boolean }) 
 }
 
 function* refreshFavorites({ payload }: ReturnType<typeof refreshFavoritesAction>) {
-  yield* requestFavorites({ isForce: !!payload });
+  yield* requestFavorites({ isRefresh: true, isForce: !!payload });
 }
 
 function* fetchMigratedFavorites() {

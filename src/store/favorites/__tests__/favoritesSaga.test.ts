@@ -32,9 +32,15 @@ describe('favourites saga', () => {
     ['with force', true, true],
     ['without force', false, false],
     ['without payload', undefined, false],
-  ])('a refresh %s asks with isForce %p', (_name, force, isForce) => {
+  ])('a refresh %s asks as a refresh with isForce %p', (_name, force, isForce) => {
     run.handle.dispatch(refreshFavoritesAction(force));
-    expect(requests()[1]).toEqual({ data: ['7', '9'], listKey: 'favorites', isForce });
+    // A refresh uses the short freshness window, so a pull to refresh a minute later goes out.
+    expect(requests()[1]).toEqual({
+      data: ['7', '9'],
+      listKey: 'favorites',
+      isRefresh: true,
+      isForce,
+    });
   });
 
   it('a finished migration asks for the migrated list', async () => {
