@@ -63,10 +63,12 @@ test.describe('resort data in the background', () => {
     expect(await requestsTo(request, '/resort-list')).toHaveLength(1);
 
     // The name list is a week fresh: a second start does not ask for it again.
+    // My Resorts may add a forced refresh when it first draws while nothing loads, so the second
+    // start asks at least once more.
     await page.reload();
     await expect
       .poll(async () => (await requestsTo(request, '/api/v2/resort/snowreports')).length)
-      .toBe(2);
+      .toBeGreaterThanOrEqual(2);
     expect(await requestsTo(request, '/resort-list')).toHaveLength(1);
   });
 });
