@@ -15,6 +15,7 @@ export default tseslint.config(
       'playwright-report/',
       'bench/dist-floor/',
       'bench/dist-app/',
+      'bench/dist-profile/',
       'bench/results/',
     ],
   },

@@ -5,8 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const outDir = path.join(root, 'dist');
-const stampFile = path.join(outDir, '.build-stamp');
 const inputs = [
   'src',
   'index.ts',
@@ -42,8 +40,17 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
-export function buildWeb({ force = false } = {}) {
-  const stamp = buildStamp();
+/**
+ * Builds into `outDir` (dist/ by default); the benchmark builds its own copy for its own port, its
+ * profile one with source maps.
+ */
+export function buildWeb({
+  force = false,
+  outDir = path.join(root, 'dist'),
+  sourceMaps = false,
+} = {}) {
+  const stampFile = path.join(outDir, '.build-stamp');
+  const stamp = `${buildStamp()}${sourceMaps ? ':maps' : ''}`;
   if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
     console.log('Web build is up to date.');
     return;
@@ -59,11 +66,24 @@ export function buildWeb({ force = false } = {}) {
       stdio: 'inherit',
     },
   );
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      path.relative(root, outDir),
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   fs.writeFileSync(stampFile, stamp);
 }
 

@@ -1,0 +1,217 @@
+// Pieces shared by the start-up benchmark and its profile: the browser, the local service, the
+// stored favourites of an earlier run, and the milestones of a cold start.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+export const CPU_SLOWDOWN = 4;
+export const FAVOURITES = 10;
+export const VIEWPORT = { width: 390, height: 844 };
+export const STALE = 'Stale ';
+
+function findChromium() {
+  if (process.env.PISTORA_CHROMIUM) return process.env.PISTORA_CHROMIUM;
+  return execFileSync('bash', ['-c', 'command -v chromium || echo /usr/bin/chromium'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+export function serveFolder(folder) {
+  const types = {
+    '.html': 'text/html',
+    '.js': 'application/javascript',
+    '.json': 'application/json',
+  };
+  const server = http.createServer((request, response) => {
+    const name = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = path.join(
+      folder,
+      name === '/' ? 'index.html' : path.normalize(name).replace(/^(\.\.[/\\])+/, ''),
+    );
+    if (!file.startsWith(folder) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// Records, in ms since navigation start, the frame in which each milestone first shows: a change
+// of the page asks for a check in the next animation frame, the one that paints it, where only rows
+// that are laid out and visible count.
+export function markScript({ stale, favourites }) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const visible = (element) =>
+    element.getBoundingClientRect().height > 0 &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const reach = (name, now, extra) => {
+    if (marks[name]) return;
+    marks[name] = now;
+    Object.assign(marks, extra);
+  };
+  const check = () => {
+    scheduled = false;
+    const now = performance.now();
+    const rows = [...document.querySelectorAll('[data-testid^="resortsItem-"]')].filter(visible);
+    const staleRows = rows.filter((row) => row.textContent.includes(stale));
+    // The first row drawn from the stored records; should the fresh answer be drawn first, that
+    // row counts, and the run says so.
+    if (staleRows.length > 0) reach('firstRow', now, { firstRowStored: true });
+    if (rows.length >= favourites && staleRows.length === 0) {
+      reach('firstRow', now, { firstRowStored: false });
+      reach('freshRows', now);
+    }
+    const empty = document.querySelector('[data-testid="myResortsEmpty"]');
+    if (empty && visible(empty)) reach('empty', now);
+    const floor = document.querySelector('[data-testid="floorText"]');
+    if (floor && visible(floor)) reach('floor', now);
+  };
+  let scheduled = false;
+  new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+export async function measure(browser, url, storage, milestones, settled) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(
+    ({ items }) => {
+      if (sessionStorage.getItem('__benchSeeded')) return;
+      sessionStorage.setItem('__benchSeeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { items: storage },
+  );
+  await context.addInitScript(markScript, { stale: STALE, favourites: FAVOURITES });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Polled seldom, so that the waiting adds next to no work to the page it measures.
+  await page.waitForFunction(
+    (names) => names.every((name) => window.__benchMarks?.[name]),
+    milestones,
+    { timeout: 60_000, polling: 250 },
+  );
+  const result = await page.evaluate(() => ({ ...window.__benchMarks }));
+  if (settled) await page.waitForFunction(settled, undefined, { timeout: 30_000, polling: 250 });
+  const storedAfter = await page.evaluate(() => ({ ...localStorage }));
+  await context.close();
+  return { result, storedAfter };
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Starts the local resort service serving `webRoot`; refuses a port that is already taken. */
+export async function startService({ port, webRoot }) {
+  const base = `http://127.0.0.1:${port}`;
+  if (await answers(`${base}/__health`))
+    throw new Error(`Port ${port} is taken; set PISTORA_BENCH_PORT to a free one.`);
+  // A process group of its own, so that stopping it stops the server under tsx as well.
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+    env: { ...process.env, PISTORA_PORT: String(port), PISTORA_WEB_ROOT: webRoot },
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  try {
+    await waitFor(`${base}/__health`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { stop };
+}
+
+/**
+ * The storage of an earlier run with 10 favourites, taken once it holds their fresh records, with
+ * those records marked so that the fresh answer can be told from them on screen; and the storage
+ * of a first launch after the intro, with no favourites.
+ */
+export async function seedFavourites(browser, base) {
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  const list = await (await fetch(`${base}/resort-list`)).json();
+  const ids = list.slice(0, FAVOURITES).map((entry) => String(entry.resort_id));
+  const started = { '@app_db_version': '1', '@intro': '1' };
+  const seed = {
+    ...started,
+    '@pistora': JSON.stringify({
+      favorites: JSON.stringify({ data: ids, cache: {} }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  };
+  const cached = (wanted) => {
+    const stored = JSON.parse(localStorage.getItem('@pistora') ?? '{}');
+    const cache = stored.favorites ? JSON.parse(stored.favorites).cache : {};
+    return wanted.every((id) => cache[id]?.name);
+  };
+  const warm = await measure(
+    browser,
+    base,
+    seed,
+    ['freshRows'],
+    `(${cached})(${JSON.stringify(ids)})`,
+  );
+  // A row's title is the short name, the full name where there is none.
+  const stored = JSON.parse(warm.storedAfter['@pistora']);
+  const favorites = JSON.parse(stored.favorites);
+  for (const record of Object.values(favorites.cache)) {
+    record.name = `${STALE}${record.name}`;
+    if (record.short) record.short = `${STALE}${record.short}`;
+  }
+  stored.favorites = JSON.stringify(favorites);
+  return { withFavourites: { ...warm.storedAfter, '@pistora': JSON.stringify(stored) }, started };
+}
