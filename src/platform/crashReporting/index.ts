@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { createSinkPoster } from '@/platform/localSink';
 import type {
   CrashReport,
   CrashReportingOptions,
@@ -6,7 +6,7 @@ import type {
 } from '@/platform/crashReporting/types';
 
 // Local implementation: one record per report on the local resort service's crash sink.
-const SINK_URL = `${settings.localServiceUrl}/__sinks/crash`;
+const post = createSinkPoster('/__sinks/crash');
 
 let options: CrashReportingOptions | undefined;
 // Off until the app switches it on, as the native services are built with collection off.
@@ -15,8 +15,6 @@ let user: string | undefined;
 const tags: Record<string, string> = {};
 const extras: Record<string, string> = {};
 const attributes: Record<string, string> = {};
-// Sent one after the other so that the sink keeps the order of the reports.
-let queue: Promise<void> = Promise.resolve();
 
 function serializeError(error: Error) {
   return { name: error.name, message: error.message, stack: error.stack };
@@ -36,23 +34,6 @@ function toPlainData(data: Record<string, unknown>): unknown {
     return value;
   });
   return text === undefined ? undefined : JSON.parse(text);
-}
-
-function post(body: unknown): Promise<void> {
-  const send = async () => {
-    try {
-      await fetch(SINK_URL, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    } catch {
-      // The sink is a record for tests and the demo; losing one must not disturb the app.
-    }
-  };
-  const sent = queue.then(send);
-  queue = sent;
-  return sent;
 }
 
 export const crashReporting = {
