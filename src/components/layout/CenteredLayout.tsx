@@ -1,25 +1,13 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+import { SimpleLayout } from '@/components/layout/SimpleLayout';
 
-/** Fills the space on the list background and centres its children both ways. */
-export function CenteredLayout({ style, children, testID }: Props) {
-  const styles = useStyleSheet(themedStyles);
-  return (
-    <View testID={testID} style={[styles.root, style]}>
-      {children}
-    </View>
-  );
+/** A `SimpleLayout` that centres its children both ways. */
+export function CenteredLayout({ style, ...rest }: ComponentProps<typeof SimpleLayout>) {
+  return <SimpleLayout style={[styles.centered, style]} {...rest} />;
 }
 
-const themedStyles = StyleService.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'background-basic-color-2',
-  },
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center' },
 });
