@@ -1,11 +1,12 @@
-// Pieces shared by the start-up benchmark and its profile: the browser, the local service, the
-// stored favourites of an earlier run, and the milestones of a cold start.
+// Pieces shared by the start-up benchmark and its profile: the browser (driven over the DevTools
+// protocol by ./cdp.mjs), the local service, the stored favourites of an earlier run, and the
+// milestones of a cold start.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { Browser } from './cdp.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const CPU_SLOWDOWN = 4;
@@ -100,50 +101,57 @@ export function markScript({ stale, favourites }) {
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-export async function measure(browser, url, storage, milestones, settled) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
+/**
+ * A page in a fresh browser context at a phone's viewport with touch, the CPU slowed, the storage
+ * seeded once (a reload keeps what the app wrote) and the milestones recorded.
+ */
+export async function openPage(browser, storage, initScripts = []) {
+  const page = await browser.newPage();
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
     deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    mobile: true,
   });
-  await context.addInitScript(
-    ({ items }) => {
-      if (sessionStorage.getItem('__benchSeeded')) return;
-      sessionStorage.setItem('__benchSeeded', '1');
-      localStorage.clear();
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { items: storage },
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__benchSeeded')) return;
+    sessionStorage.setItem('__benchSeeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
+  await page.addInitScript(markScript, { stale: STALE, favourites: FAVOURITES });
+  for (const script of initScripts) await page.addInitScript(script);
+  return page;
+}
+
+/** One cold start of `url`: the milestones' times, and the storage once `settled` holds. */
+export async function measure(browser, url, storage, milestones, settled) {
+  const page = await openPage(browser, storage);
+  await page.send('Page.navigate', { url });
+  const result = await page.waitFor(
+    `${JSON.stringify(milestones)}.every((name) => window.__benchMarks?.[name]) && ({ ...window.__benchMarks })`,
   );
-  await context.addInitScript(markScript, { stale: STALE, favourites: FAVOURITES });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  // Polled seldom, so that the waiting adds next to no work to the page it measures.
-  await page.waitForFunction(
-    (names) => names.every((name) => window.__benchMarks?.[name]),
-    milestones,
-    { timeout: 60_000, polling: 250 },
-  );
-  const result = await page.evaluate(() => ({ ...window.__benchMarks }));
-  if (settled) await page.waitForFunction(settled, undefined, { timeout: 30_000, polling: 250 });
-  const storedAfter = await page.evaluate(() => ({ ...localStorage }));
-  await context.close();
+  if (settled) await page.waitFor(settled, { timeout: 30_000 });
+  const storedAfter = await page.evaluate('({ ...localStorage })');
+  await page.close();
   return { result, storedAfter };
 }
 
 export function launchBrowser() {
-  return chromium.launch({
+  return Browser.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
       '--disable-background-networking',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-renderer-backgrounding',
       '--disable-quic',
-      '--no-first-run',
       '--disable-component-update',
       '--disable-sync',
+      // Root in a container has no sandbox to offer.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
 }

@@ -1,19 +1,11 @@
 // Where a cold start spends its time: one start of the app with 10 stored favourites, CPU slowed
 // 4×, profiled through the DevTools protocol, the samples mapped back to their source files.
-// Usage: npm run bench:profile [-- --until freshRows] [-- --empty]
+// Usage: npm run bench:profile [-- --until freshRows] [-- --empty] [-- --modules]
 // Writes bench/results/startup.cpuprofile (open it in the DevTools' Performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  CPU_SLOWDOWN,
-  launchBrowser,
-  markScript,
-  root,
-  seedFavourites,
-  startService,
-  VIEWPORT,
-} from './lib.mjs';
+import { launchBrowser, openPage, root, seedFavourites, startService } from './lib.mjs';
 
 const flag = (name) => process.argv.includes(name);
 const option = (name, fallback) => {
@@ -94,44 +86,29 @@ async function main() {
   try {
     const base = `http://127.0.0.1:${port}`;
     const { withFavourites, started } = await seedFavourites(browser, base);
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
     const storage = flag('--empty') ? started : withFavourites;
-    await context.addInitScript((items) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, storage);
-    await context.addInitScript(markScript, { stale: 'Stale ', favourites: 10 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    await page.goto(base, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => window.__benchMarks?.[name], until, {
-      timeout: 60_000,
-      polling: 250,
-    });
-    const { profile } = await cdp.send('Profiler.stop');
-    const marks = await page.evaluate(() => ({ ...window.__benchMarks }));
-    const timing = await page.evaluate(() => {
+    const page = await openPage(browser, storage);
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.send('Profiler.start');
+    await page.send('Page.navigate', { url: base });
+    await page.waitFor(`window.__benchMarks?.${until}`);
+    const { profile } = await page.send('Profiler.stop');
+    const marks = await page.evaluate('({ ...window.__benchMarks })');
+    const timing = await page.evaluate(`(() => {
       const entries = performance.getEntriesByType('resource').map((e) => ({
-        name: e.name.replace(/^https?:\/\/[^/]+/, ''),
+        name: e.name.replace(/^https?:\\/\\/[^/]+/, ''),
         start: Math.round(e.startTime),
         end: Math.round(e.responseEnd),
       }));
       const nav = performance.getEntriesByType('navigation')[0];
       return { entries, domContentLoaded: Math.round(nav.domContentLoadedEventEnd) };
-    });
-    await context.close();
+    })()`);
+    await page.close();
     fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
     fs.writeFileSync(path.join(root, 'bench/results/startup.cpuprofile'), JSON.stringify(profile));
     await summarise(profile, marks, timing);
+    await timeModules(browser, base, storage);
   } finally {
     await browser.close();
     service.stop();
@@ -183,7 +160,6 @@ async function summarise(profile, marks, timing) {
     inBucket.set(o, (inBucket.get(o) ?? 0) + ms);
     buckets.set(bucket, inBucket);
   });
-  printModuleTree(profile, nodes, labelOf);
   const top = (map, n) =>
     [...map.entries()]
       .sort((a, b) => b[1] - a[1])
@@ -207,50 +183,95 @@ async function summarise(profile, marks, timing) {
   }
 }
 
-// Module evaluation as a tree: each load of a module (Metro's loadModuleImplementation, whose self
-// time is mostly the lazy compile of the factory it calls) with its inclusive time, under the module
-// that required it.
-function printModuleTree(profile, nodes, labelOf) {
-  const parent = new Map();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  const selfMs = new Map();
-  profile.samples.forEach((id, index) => {
-    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+// Times every module factory the bundle defines (Metro's __d), with the lazy compile of each in
+// its time; run apart from the CPU profile, whose sampling would weigh on it.
+function timeModulesScript() {
+  const records = [];
+  const stack = [];
+  window.__benchModules = records;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, id, deps) =>
+        real(
+          function timed(...args) {
+            const start = performance.now();
+            const record = { id, start, nested: 0 };
+            stack.push(record);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              stack.pop();
+              record.total = performance.now() - start;
+              if (stack.length) stack[stack.length - 1].nested += record.total;
+              records.push(record);
+            }
+          },
+          id,
+          deps,
+        );
+    },
   });
-  const inclusive = new Map();
-  for (const [id, ms] of selfMs) {
-    for (let at = id; at !== undefined; at = parent.get(at))
-      inclusive.set(at, (inclusive.get(at) ?? 0) + ms);
+}
+
+// The source file of every module id, from the bundle (each module starts a line with __d and ends
+// one with its id) and its map; JSON modules have no map and are named by their first keys.
+function moduleSources(jsDir) {
+  const name = fs.readdirSync(jsDir).find((n) => n.endsWith('.js'));
+  const lines = fs.readFileSync(path.join(jsDir, name), 'utf8').split('\n');
+  const map = decodeMappings(JSON.parse(fs.readFileSync(path.join(jsDir, `${name}.map`), 'utf8')));
+  const sources = new Map();
+  let first = 0;
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) first = index;
+    const id = /},(\d+),\[[\d,]*\][^\]]*\);?$/.exec(line)?.[1];
+    if (!id) return;
+    const body = lines[first].indexOf('{') + 1;
+    const source =
+      map.at(first, body).source ??
+      `(json ${(line.length / 1024).toFixed(0)} KiB) ${lines[first].slice(body, body + 40)}`;
+    sources.set(Number(id), source);
+  });
+  return sources;
+}
+
+async function timeModules(browser, base, storage) {
+  const page = await openPage(browser, storage, [timeModulesScript]);
+  await page.send('Page.navigate', { url: base });
+  await page.waitFor(`window.__benchMarks?.${until}`);
+  const records = await page.evaluate('window.__benchModules');
+  const marks = await page.evaluate('({ ...window.__benchMarks })');
+  await page.close();
+  const sources = moduleSources(path.join(outDir, '_expo/static/js/web'));
+  const short = (id) => (sources.get(id) ?? String(id)).replace(/.*node_modules\//, '');
+  const before = records.filter((r) => r.start < marks[until]);
+  const ownMs = (r) => r.total - r.nested;
+  const total = before.reduce((sum, r) => sum + ownMs(r), 0);
+  console.log(
+    `\nModules evaluated before "${until}" (${marks[until].toFixed(0)} ms): ${before.length} of ${sources.size}, ${total.toFixed(0)} ms in all`,
+  );
+  const byOwner = new Map();
+  for (const r of before) {
+    const o = owner(sources.get(r.id) ?? '?');
+    byOwner.set(o, (byOwner.get(o) ?? 0) + ownMs(r));
   }
-  const isLoad = (node) =>
-    node.callFrame.url && labelOf(node.id).fn.includes('metro-require/require.js:204');
-  const loadChildren = new Map();
-  const roots = [];
-  for (const node of profile.nodes) {
-    if (!isLoad(node)) continue;
-    let up = parent.get(node.id);
-    while (up !== undefined && !isLoad(nodes.get(up))) up = parent.get(up);
-    if (up === undefined) roots.push(node.id);
-    else loadChildren.set(up, [...(loadChildren.get(up) ?? []), node.id]);
+  console.log('By package or source folder:');
+  for (const [o, ms] of [...byOwner.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`${ms.toFixed(0).padStart(6)} ms  ${o}`);
+  if (flag('--modules')) {
+    console.log('Every module, in the order of evaluation:');
+    for (const r of [...before].sort((a, b) => a.start - b.start))
+      console.log(
+        `${r.start.toFixed(0).padStart(6)} ${ownMs(r).toFixed(1).padStart(6)} ms  ${short(r.id)}`,
+      );
   }
-  const nameOf = (id) => {
-    const factories = (nodes.get(id).children ?? [])
-      .map((child) => labelOf(child).fn.replace(/^\S+ /, '').replace(/:\d+$/, ''))
-      .filter((name) => !name.includes('metro-require'));
-    return [...new Set(factories)].slice(0, 3).join(' + ') || '(not sampled)';
-  };
-  const print = (id, depth) => {
-    const ms = inclusive.get(id) ?? 0;
-    if (ms < 15 || depth > 12) return;
-    console.log(`${String(ms.toFixed(0)).padStart(6)} ms ${'  '.repeat(depth)}${nameOf(id)}`);
-    for (const child of (loadChildren.get(id) ?? []).sort(
-      (a, b) => (inclusive.get(b) ?? 0) - (inclusive.get(a) ?? 0),
-    ))
-      print(child, depth + 1);
-  };
-  console.log('\nModule loads (inclusive, at least 15 ms):');
-  for (const id of roots) print(id, 0);
+  console.log('Slowest modules (own time):');
+  for (const r of [...before].sort((a, b) => ownMs(b) - ownMs(a)).slice(0, 30))
+    console.log(
+      `${ownMs(r).toFixed(0).padStart(6)} ms  at ${r.start.toFixed(0)} ms  ${short(r.id)}`,
+    );
 }
 
 main().catch((error) => {

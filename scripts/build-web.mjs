@@ -12,6 +12,7 @@ const inputs = [
   'config',
   'babel.config.js',
   'metro.config.js',
+  'scripts/build-web.mjs',
   'package-lock.json',
 ];
 
