@@ -70,11 +70,13 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
       const action = CommonActions.navigate('Drawer', { screen: target });
       navigation.dispatch(action);
       clearTimeout(repeatTimer.current);
-      // A second, separate navigation lands the screen when the first only mounted the stack.
-      repeatTimer.current = setTimeout(
-        () => navigation.dispatch(CommonActions.navigate('Drawer', { screen: target })),
-        MENU_REPEAT_NAVIGATION_MS,
-      );
+      // A second, separate navigation lands the screen when the first only mounted the stack;
+      // not once the user has left the More tab again, which it would reopen.
+      repeatTimer.current = setTimeout(() => {
+        const tabs = navigation.getState();
+        if (tabs.routes[tabs.index]?.name !== 'Drawer') return;
+        navigation.dispatch(CommonActions.navigate('Drawer', { screen: target }));
+      }, MENU_REPEAT_NAVIGATION_MS);
       setDrawerScreen(target);
       closeMenu();
     },

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderWithApp } from '@test/render';
 
@@ -114,6 +114,22 @@ describe('the tab bar', () => {
     // Back leaves the More stack for the tab shown before, as the stack holds one screen.
     await user.press(screen.getByTestId('headerBack'));
     expect(await screen.findByTestId('myResortsScreen')).toBeOnTheScreen();
+  });
+
+  it('does not send the menu navigation again once back has left the More tab', async () => {
+    jest.useFakeTimers();
+    const { user } = await renderTabs();
+    await user.press(screen.getByLabelText('Snow Feed'));
+    await user.press(screen.getByLabelText('More'));
+    await user.press(screen.getByTestId('drawerMenuItem-settings'));
+    expect(await screen.findByTestId('settingsScreen')).toBeOnTheScreen();
+    // A quick tap, before the second send is due (a press of the test user would take longer).
+    fireEvent.press(screen.getByTestId('headerBack'));
+    await act(async () => {
+      jest.advanceTimersByTime(MENU_REPEAT_NAVIGATION_MS);
+    });
+    expect(screen.getByTestId('snowFeedScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('settingsScreen')).not.toBeOnTheScreen();
   });
 
   it('opens the inbox from any tab when the push service asks', async () => {
