@@ -1,11 +1,29 @@
-// Expo's Metro settings, with requires inlined: a module is evaluated where it is first used
-// rather than when the file that imports it is, so start-up evaluates what the first screen needs.
+// Expo's Metro settings, with two changes for start-up.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Requires inlined: a module is evaluated where it is first used rather than when the file that
+// imports it is, so start-up evaluates what the first screen needs.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web build (scripts/build-web.mjs) writes the kit's bootstrapped styles of the components the
+// app uses and names the file here; it stands in for the theme's kitStyles module, which would
+// bring in every component's styles and the whole Eva mapping.
+const kitStylesModule = process.env.PISTORA_KIT_STYLES;
+const kitStylesSource = path.join(__dirname, 'src/components/theme/kitStyles.ts');
+if (kitStylesModule) {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === kitStylesSource
+      ? { type: 'sourceFile', filePath: kitStylesModule }
+      : resolution;
+  };
+}
 
 module.exports = config;

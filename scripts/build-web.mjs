@@ -41,6 +41,89 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
+const kitDir = path.join(root, 'node_modules/@ui-kitten/components');
+const evaDir = path.join(root, 'node_modules/@eva-design/eva');
+/** Where the build writes the kit's styles for the components the app uses; metro.config.js reads it. */
+export const kitStylesModule = path.join(evaDir, 'generated.app.js');
+
+// The kit components that src/ imports, by their export names.
+function importedKitNames(dir = path.join(root, 'src'), names = new Set()) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__') importedKitNames(full, names);
+    } else if (/\.tsx?$/.test(entry.name)) {
+      const text = fs.readFileSync(full, 'utf8');
+      for (const [, list] of text.matchAll(
+        /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'@ui-kitten\/components'/g,
+      ))
+        for (const name of list.split(',')) {
+          const bare = name
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0];
+          if (bare) names.add(bare);
+        }
+    }
+  }
+  return names;
+}
+
+function resolveKitFile(from, request) {
+  const base = path.resolve(path.dirname(from), request);
+  for (const candidate of [`${base}.js`, path.join(base, 'index.js'), base])
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  return undefined;
+}
+
+/**
+ * The styled component names (the keys of the kit's styles) that the app's kit imports can draw:
+ * each imported component's file and every file of the kit's ui/ it requires, read for `styled('X')`.
+ */
+export function usedKitStyleNames() {
+  const uiIndex = path.join(kitDir, 'ui/index.js');
+  const indexText = fs.readFileSync(uiIndex, 'utf8');
+  const fileOf = new Map();
+  for (const [, variable, request] of indexText.matchAll(/var (\w+) = require\("([^"]+)"\);/g))
+    fileOf.set(variable, resolveKitFile(uiIndex, request));
+  const exportsByName = new Map();
+  for (const [, name, variable] of indexText.matchAll(/exports, "(\w+)", \{[^}]*return (\w+)\./g))
+    exportsByName.set(name, fileOf.get(variable));
+  const files = [...importedKitNames()].map((name) => exportsByName.get(name)).filter(Boolean);
+  const seen = new Set();
+  const styled = new Set();
+  const uiDir = path.join(kitDir, 'ui');
+  while (files.length) {
+    const file = files.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/styled\)\('(\w+)'\)/g)) styled.add(name);
+    for (const [, request] of text.matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {
+      const next = resolveKitFile(file, request);
+      if (next?.startsWith(uiDir)) files.push(next);
+    }
+  }
+  return styled;
+}
+
+/**
+ * Writes the bootstrapped styles of the components the app uses only: all of them make 2.8 MB of
+ * JSON that the phone would parse at every start. JSON.parse of a string reads faster than the
+ * same object as a script literal.
+ */
+export function writeKitStyles() {
+  const { styles } = JSON.parse(fs.readFileSync(path.join(evaDir, 'generated.json'), 'utf8'));
+  const used = {};
+  for (const name of usedKitStyleNames()) {
+    if (!styles[name]) throw new Error(`The kit's bootstrapped styles have no "${name}"`);
+    used[name] = styles[name];
+  }
+  const json = JSON.stringify(JSON.stringify(used));
+  fs.writeFileSync(kitStylesModule, `exports.kitProcessing = { styles: JSON.parse(${json}) };\n`);
+  console.log(`Kit styles for ${Object.keys(used).sort().join(', ')}`);
+}
+
 /**
  * Builds into `outDir` (dist/ by default); the benchmark builds its own copy for its own port, its
  * profile one with source maps.
@@ -57,8 +140,8 @@ export function buildWeb({
     return;
   }
   // The kit's Eva mapping, with the app's custom mapping, is processed here rather than on the
-  // phone at every start: the bootstrap writes the styles into the eva package, which the theme
-  // provider hands to the kit.
+  // phone at every start: the bootstrap writes the styles into the eva package, and the build hands
+  // those of the components in use to the theme provider.
   execFileSync(
     'npx',
     ['ui-kitten', 'bootstrap', '@eva-design/eva', './src/components/theme/mapping.json'],
@@ -67,6 +150,7 @@ export function buildWeb({
       stdio: 'inherit',
     },
   );
+  writeKitStyles();
   execFileSync(
     'npx',
     [
@@ -82,7 +166,7 @@ export function buildWeb({
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', PISTORA_KIT_STYLES: kitStylesModule },
     },
   );
   fs.writeFileSync(stampFile, stamp);

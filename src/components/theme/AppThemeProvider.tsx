@@ -3,26 +3,17 @@ import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 
 import { AssetsIconsPack } from '@/components/icons/AssetsIconsPack';
-import {
-  appCustomMapping,
-  appTheme,
-  baseMapping,
-  bootstrappedStyles,
-} from '@/components/theme/appTheme';
+import { appTheme } from '@/components/theme/appTheme';
+import { kitProcessing } from '@/components/theme/kitStyles';
 
 const ICON_PACKS = [EvaIconsPack, AssetsIconsPack];
 
-/** Both icon packs and the kit's provider with the app's theme and custom mapping. */
+/** Both icon packs and the kit's provider with the app's theme and component styles. */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (
     <>
       <IconRegistry icons={ICON_PACKS} />
-      <ApplicationProvider
-        mapping={baseMapping}
-        customMapping={appCustomMapping}
-        styles={bootstrappedStyles}
-        theme={appTheme}
-      >
+      <ApplicationProvider {...kitProcessing} theme={appTheme}>
         {children}
       </ApplicationProvider>
     </>
