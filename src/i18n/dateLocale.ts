@@ -27,40 +27,42 @@ import { sv } from 'date-fns/locale/sv';
 import { uk } from 'date-fns/locale/uk';
 
 // The languages the app is translated into, so dates speak the language of the texts; each file
-// is imported on its own because the bundler would otherwise carry all of the library's locales.
-const DATE_LOCALES: Record<string, Locale> = {
-  be,
-  cs,
-  da,
-  de,
-  'de-AT': deAT,
-  en: enUS,
-  'en-AU': enAU,
-  'en-CA': enCA,
-  'en-GB': enGB,
-  'en-NZ': enNZ,
-  'en-US': enUS,
-  es,
-  fr,
-  'fr-CA': frCA,
-  'fr-CH': frCH,
-  it,
-  'it-CH': itCH,
-  nb,
+// is imported on its own because the bundler would otherwise carry all of the library's locales,
+// and read through a function so that a start evaluates only the one it uses (the web build
+// inlines requires).
+const DATE_LOCALES: Record<string, () => Locale> = {
+  be: () => be,
+  cs: () => cs,
+  da: () => da,
+  de: () => de,
+  'de-AT': () => deAT,
+  en: () => enUS,
+  'en-AU': () => enAU,
+  'en-CA': () => enCA,
+  'en-GB': () => enGB,
+  'en-NZ': () => enNZ,
+  'en-US': () => enUS,
+  es: () => es,
+  fr: () => fr,
+  'fr-CA': () => frCA,
+  'fr-CH': () => frCH,
+  it: () => it,
+  'it-CH': () => itCH,
+  nb: () => nb,
   // Norwegian in general is written as Bokmål.
-  no: nb,
-  nl,
-  'nl-BE': nlBE,
-  pl,
-  pt,
-  'pt-BR': ptBR,
-  ru,
-  sk,
-  sv,
-  uk,
+  no: () => nb,
+  nl: () => nl,
+  'nl-BE': () => nlBE,
+  pl: () => pl,
+  pt: () => pt,
+  'pt-BR': () => ptBR,
+  ru: () => ru,
+  sk: () => sk,
+  sv: () => sv,
+  uk: () => uk,
 };
 
 /** The date library's locale for a device locale: the locale, then its language, then US English. */
 export function getDateFnsLocale(locale: string): Locale {
-  return DATE_LOCALES[locale] ?? DATE_LOCALES[locale.split('-')[0]] ?? enUS;
+  return (DATE_LOCALES[locale] ?? DATE_LOCALES[locale.split('-')[0]])?.() ?? enUS;
 }

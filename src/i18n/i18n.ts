@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
 import type { i18n as I18n, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -19,9 +19,16 @@ export type I18nSetup = { instance: I18n; table: TranslationTable };
 
 let current: I18nSetup | undefined;
 
-function toResources(table: TranslationTable): Resource {
+/** The languages a lookup for the locale may reach: the locale, its language, English. */
+export function fallbackChain(locale: string): string[] {
+  return [...new Set([locale, locale.split('-')[0], FALLBACK_LNG])];
+}
+
+function toResources(table: TranslationTable, languages: string[]): Resource {
   const resources: Resource = {};
-  for (const [lang, namespaces] of Object.entries(table)) {
+  for (const lang of languages) {
+    const namespaces = table[lang];
+    if (!namespaces) continue;
     const bundle: Resource[string] = {};
     for (const ns of NAMESPACES) {
       const entries = namespaces[ns];
@@ -34,13 +41,13 @@ function toResources(table: TranslationTable): Resource {
 }
 
 /**
- * A lookup instance over a table for one locale: the locale, then its language, then English.
- * Synchronous, since every resource is built in.
+ * A lookup instance over a table for one locale: the locale, then its language, then English; only
+ * those languages are handed to it. Synchronous, since every resource is built in.
  */
 export function createI18n(table: TranslationTable, locale: string): I18n {
   const instance = i18next.createInstance();
   void instance.use(initReactI18next).init({
-    resources: toResources(table),
+    resources: toResources(table, fallbackChain(locale)),
     lng: locale,
     fallbackLng: FALLBACK_LNG,
     ns: NAMESPACES,
@@ -56,11 +63,27 @@ export function createI18n(table: TranslationTable, locale: string): I18n {
   return instance;
 }
 
+function pick(table: TranslationTable, languages: string[]): TranslationTable {
+  return Object.fromEntries(
+    languages.filter((lang) => table[lang]).map((lang) => [lang, table[lang]]),
+  );
+}
+
 function setUp(): I18nSetup {
   const locale = getDeviceLocale();
   setDefaultOptions({ locale: getDateFnsLocale(locale) });
-  const table = mergeTranslationNameSpaces(translations);
-  current = { instance: createI18n(table, locale), table };
+  // Start-up copies the languages of the device's chain only; the whole table (the web hosts of
+  // every market) is copied when first asked for.
+  let table: TranslationTable | undefined;
+  current = {
+    instance: createI18n(
+      mergeTranslationNameSpaces(pick(translations, fallbackChain(locale))),
+      locale,
+    ),
+    get table() {
+      return (table ??= mergeTranslationNameSpaces(translations));
+    },
+  };
   return current;
 }
 

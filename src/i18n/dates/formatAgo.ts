@@ -1,4 +1,4 @@
-import { getYear } from 'date-fns';
+import { getYear } from 'date-fns/getYear';
 
 import { getIntlLocales } from '@/i18n/dates/deviceDateLocale';
 import { formatDate } from '@/i18n/dates/formatDate';

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { getDeviceDateLocale } from '@/i18n/dates/deviceDateLocale';
 import { toValidDate } from '@/i18n/dates/instant';

@@ -33,36 +33,95 @@ export type { LanguageTable, Namespace, TranslationTable } from '@/i18n/translat
 
 /**
  * The built-in translation table. Its order matters: the list of allowed web hosts follows it.
- * A lookup tries the full locale, then the language, then "en".
+ * A lookup tries the full locale, then the language, then "en". Each language is a getter, so a
+ * start evaluates only the languages it looks up (the web build inlines requires).
  */
 export const translations: TranslationTable = {
-  be,
-  cs,
-  da,
-  'de-AT': deAT,
-  'de-CH': deCH,
-  de,
-  'en-AU': enAU,
-  'en-CA': enCA,
-  'en-GB': enGB,
-  'en-NZ': enNZ,
-  en,
-  'es-MX': esMX,
-  es,
-  'fr-BE': frBE,
-  'fr-CA': frCA,
-  'fr-CH': frCH,
-  fr,
-  'it-CH': itCH,
-  it,
-  nb,
-  'nl-BE': nlBE,
-  nl,
-  no,
-  pl,
-  'pt-BR': ptBR,
-  ru,
-  sk,
-  sv,
-  uk,
+  get be() {
+    return be;
+  },
+  get cs() {
+    return cs;
+  },
+  get da() {
+    return da;
+  },
+  get 'de-AT'() {
+    return deAT;
+  },
+  get 'de-CH'() {
+    return deCH;
+  },
+  get de() {
+    return de;
+  },
+  get 'en-AU'() {
+    return enAU;
+  },
+  get 'en-CA'() {
+    return enCA;
+  },
+  get 'en-GB'() {
+    return enGB;
+  },
+  get 'en-NZ'() {
+    return enNZ;
+  },
+  get en() {
+    return en;
+  },
+  get 'es-MX'() {
+    return esMX;
+  },
+  get es() {
+    return es;
+  },
+  get 'fr-BE'() {
+    return frBE;
+  },
+  get 'fr-CA'() {
+    return frCA;
+  },
+  get 'fr-CH'() {
+    return frCH;
+  },
+  get fr() {
+    return fr;
+  },
+  get 'it-CH'() {
+    return itCH;
+  },
+  get it() {
+    return it;
+  },
+  get nb() {
+    return nb;
+  },
+  get 'nl-BE'() {
+    return nlBE;
+  },
+  get nl() {
+    return nl;
+  },
+  get no() {
+    return no;
+  },
+  get pl() {
+    return pl;
+  },
+  get 'pt-BR'() {
+    return ptBR;
+  },
+  get ru() {
+    return ru;
+  },
+  get sk() {
+    return sk;
+  },
+  get sv() {
+    return sv;
+  },
+  get uk() {
+    return uk;
+  },
 };

@@ -1,5 +1,5 @@
 import { Text, useTheme } from '@ui-kitten/components';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
