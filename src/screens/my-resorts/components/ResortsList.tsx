@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
@@ -34,6 +34,13 @@ type RowProps<T extends RowRecord> = Pick<
 > & { item: T; onDragStart: () => void };
 
 const keyOf = (item: RowRecord) => item.id;
+
+/** Height of a row with its figures, near enough to tell how many rows a screen shows. */
+const ROW_HEIGHT_GUESS = 143;
+
+// The first draw holds as many rows as the window is high, which covers the list below the
+// header; the list adds the others right after.
+const initialRows = () => Math.ceil(Dimensions.get('window').height / ROW_HEIGHT_GUESS);
 
 function DraggableRow<T extends RowRecord>({
   item,
@@ -107,6 +114,7 @@ export function ResortsList<T extends RowRecord>({
               data={data as T[]}
               renderItem={renderDraggable}
               keyExtractor={keyOf}
+              initialNumToRender={initialRows()}
               onReorder={reorder}
               refreshing={isRefreshing}
               onRefresh={onRefresh}
@@ -118,6 +126,7 @@ export function ResortsList<T extends RowRecord>({
               data={data}
               renderItem={renderPlain}
               keyExtractor={keyOf}
+              initialNumToRender={initialRows()}
               refreshing={isRefreshing}
               onRefresh={onRefresh}
               contentContainerStyle={styles.content}
