@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readPlatformLocale } from '@/i18n/readPlatformLocale';
 
 export const FALLBACK_LNG = 'en';
 
@@ -16,14 +16,6 @@ export function normalizeLocale(identifier: string | null | undefined): string |
   const subtags = parts.slice(1, end === -1 ? undefined : end);
   const region = subtags.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
   return region ? `${language}-${region.toUpperCase()}` : language;
-}
-
-function readPlatformLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 export function getDeviceLocale(): string {
