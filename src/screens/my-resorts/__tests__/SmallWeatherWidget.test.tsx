@@ -1,5 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import type { WeatherItem } from '@/api/types';
 
 import { DistanceType } from '@/i18n/units/types';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
@@ -61,5 +64,21 @@ describe('SmallWeatherWidget', () => {
     const columns = await renderWidget([0, 0, 0], 15, { debug: true });
     expect(screen.getByTestId(`${columns[0]}-label`).props.children).toBe('50');
     jest.restoreAllMocks();
+  });
+
+  it('redraws a fresh answer whose snowfall changed, though it is memoised by value', async () => {
+    const days = [3, 2, 1].map((daysAgo) => weatherDay(daysAgo, 4));
+    let answer: (next: WeatherItem[]) => void = () => undefined;
+    function Row() {
+      const [data, setData] = useState(days);
+      answer = setData;
+      return <SmallWeatherWidget data={data} maxItem={15} testID="w" />;
+    }
+    renderWithApp(<Row />, { handle: await restoredStore() });
+    const label = `w-${days[1].reportedDate}-label`;
+    act(() => answer(days.map((day) => ({ ...day }))));
+    expect(screen.getByTestId(label).props.children).toBe('4');
+    act(() => answer(days.map((day, index) => ({ ...day, snowfall: index === 1 ? 12 : 4 }))));
+    expect(screen.getByTestId(label).props.children).toBe('12');
   });
 });

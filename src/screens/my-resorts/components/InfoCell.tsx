@@ -1,4 +1,5 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { fontBold } from '@/components/theme/itemStyles';
@@ -13,8 +14,11 @@ type Props = {
   testID?: string;
 };
 
-/** One figure of a row: the value with its extra and unit, and a label of up to two lines under it. */
-export function InfoCell({ value, extra, unit, label, testID }: Props) {
+/**
+ * One figure of a row: the value with its extra and unit, and a label of up to two lines under it.
+ * Memoised: a fresh answer gives every row a new record, mostly with the same figures.
+ */
+export const InfoCell = memo(function InfoCell({ value, extra, unit, label, testID }: Props) {
   const styles = useStyleSheet(themedStyles);
   return (
     <View style={styles.cell} testID={testID}>
@@ -44,7 +48,7 @@ export function InfoCell({ value, extra, unit, label, testID }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const themedStyles = StyleService.create({
   cell: { flex: 1, minWidth: 0, paddingRight: 4 },

@@ -37,6 +37,19 @@ const TONE_COLORS: Record<ColumnTone, { bar: string; label: string | null }> = {
 const withDebugValues = (days: WeatherItem[]) =>
   days.map((day) => ({ ...day, snowfall: randomSnowfall() }));
 
+// The fields the widget reads of a day.
+const sameDay = (a: WeatherItem, b: WeatherItem) =>
+  a.reportedDate === b.reportedDate && a.isForecast === b.isForecast && a.snowfall === b.snowfall;
+
+// A fresh answer brings new arrays for every row, mostly with the same days in them.
+function sameProps(before: SmallWeatherWidgetProps, after: SmallWeatherWidgetProps): boolean {
+  if (before.maxItem !== after.maxItem || before.testID !== after.testID) return false;
+  const [a, b] = [before.data, after.data];
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((day, index) => sameDay(day, b[index]));
+}
+
 /** Snowfall of the five most recent reported days, one bar each, oldest on the left. */
 export const SmallWeatherWidget = memo(function SmallWeatherWidget({
   data,
@@ -75,7 +88,7 @@ export const SmallWeatherWidget = memo(function SmallWeatherWidget({
       })}
     </View>
   );
-});
+}, sameProps);
 
 const styles = StyleSheet.create({
   root: {
