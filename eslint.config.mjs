@@ -16,6 +16,7 @@ export default tseslint.config(
       'bench/dist-floor/',
       'bench/dist-app/',
       'bench/dist-profile/',
+      'bench/dist-stack-floor/',
       'bench/results/',
     ],
   },

@@ -201,10 +201,13 @@ export async function seedFavourites(browser, base) {
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),
   };
+  // Taken once the store holds every favourite's record and the resort name list, as after any
+  // earlier launch; taken sooner, the stored state would differ from one run of the bench to the next.
   const cached = (wanted) => {
     const stored = JSON.parse(localStorage.getItem('@pistora') ?? '{}');
     const cache = stored.favorites ? JSON.parse(stored.favorites).cache : {};
-    return wanted.every((id) => cache[id]?.name);
+    const names = stored.suggestions ? JSON.parse(stored.suggestions).data : [];
+    return wanted.every((id) => cache[id]?.name) && names?.length > 0;
   };
   const warm = await measure(
     browser,
@@ -213,6 +216,8 @@ export async function seedFavourites(browser, base) {
     ['freshRows'],
     `(${cached})(${JSON.stringify(ids)})`,
   );
+  const storedBytes = warm.storedAfter['@pistora'].length;
+  console.log(`Stored state of the earlier launch: ${(storedBytes / 1024).toFixed(0)} KiB`);
   // A row's title is the short name, the full name where there is none.
   const stored = JSON.parse(warm.storedAfter['@pistora']);
   const favorites = JSON.parse(stored.favorites);

@@ -60,22 +60,26 @@ async function main() {
   process.env.PISTORA_PORT = String(port);
   const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
   buildWeb({ outDir: appDir });
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '../dist-floor'], {
-    cwd: path.join(root, 'bench/floor'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  for (const floor of ['floor', 'stack-floor'])
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../dist-${floor}`], {
+      cwd: path.join(root, 'bench', floor),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
 
   const service = await startService({ port, webRoot: appDir });
   let floorServer;
+  let stackFloorServer;
   let browser;
   try {
     floorServer = await serveFolder(path.join(root, 'bench/dist-floor'));
+    stackFloorServer = await serveFolder(path.join(root, 'bench/dist-stack-floor'));
     const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+    const stackFloorUrl = `http://127.0.0.1:${stackFloorServer.address().port}/`;
     browser = await launchBrowser();
     const { withFavourites, started } = await seedFavourites(browser, base);
 
-    const samples = { floor: [], storedRow: [], freshRows: [], emptyFirst: [] };
+    const samples = { floor: [], storedRow: [], freshRows: [], emptyFirst: [], stackFloor: [] };
     let storedFirst = 0;
     for (let run = 0; run < RUNS; run += 1) {
       samples.floor.push((await measure(browser, floorUrl, {}, ['floor'])).result.floor);
@@ -84,6 +88,7 @@ async function main() {
       if (favs.firstRowStored) storedFirst += 1;
       samples.freshRows.push(favs.freshRows);
       samples.emptyFirst.push((await measure(browser, base, started, ['empty'])).result.empty);
+      samples.stackFloor.push((await measure(browser, stackFloorUrl, {}, ['floor'])).result.floor);
       process.stdout.write(`run ${run + 1}/${RUNS} done\r`);
     }
 
@@ -97,10 +102,15 @@ async function main() {
       figure('cold start to the first stored My Resorts row (10 favourites)', samples.storedRow),
       figure('cold start to rows with the fresh answer (10 favourites)', samples.freshRows),
       figure('first launch after the intro, no favourites: to the empty state', samples.emptyFirst),
+      figure(
+        'stack floor: the kit, navigation, store and query providers around one Text, none of the app',
+        samples.stackFloor,
+      ),
     ];
     const size = {
       app: bundleSize(appDir),
       floor: bundleSize(path.join(root, 'bench/dist-floor')),
+      stackFloor: bundleSize(path.join(root, 'bench/dist-stack-floor')),
     };
     const report = {
       date: new Date().toISOString(),
@@ -134,7 +144,7 @@ async function main() {
       );
     const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(
-      `  web bundle: ${kb(size.app.raw)} raw, ${kb(size.app.gzip)} gzipped (floor ${kb(size.floor.raw)}, ${kb(size.floor.gzip)})`,
+      `  web bundle: ${kb(size.app.raw)} raw, ${kb(size.app.gzip)} gzipped (floor ${kb(size.floor.raw)}, ${kb(size.floor.gzip)}; stack floor ${kb(size.stackFloor.raw)}, ${kb(size.stackFloor.gzip)})`,
     );
     for (const b of report.budget)
       console.log(
@@ -150,6 +160,7 @@ async function main() {
   } finally {
     await browser?.close();
     floorServer?.close();
+    stackFloorServer?.close();
     service.stop();
   }
 }
