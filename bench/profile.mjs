@@ -142,8 +142,12 @@ async function summarise(profile, marks, timing) {
     if (!labels.has(id)) labels.set(id, label(nodes.get(id)));
     return labels.get(id);
   };
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const byOwner = new Map();
   const byFn = new Map();
+  const appInclusive = new Map();
   const buckets = new Map();
   const startTime = profile.startTime;
   let time = startTime;
@@ -155,6 +159,14 @@ async function summarise(profile, marks, timing) {
     const { owner: o, fn } = labelOf(id);
     byOwner.set(o, (byOwner.get(o) ?? 0) + ms);
     byFn.set(fn, (byFn.get(fn) ?? 0) + ms);
+    // The app's own functions with what they call, each counted once per sample.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = labelOf(at).fn;
+      if (!name?.includes(' /src/') || seen.has(name)) continue;
+      seen.add(name);
+      appInclusive.set(name, (appInclusive.get(name) ?? 0) + ms);
+    }
     const bucket = Math.floor((time - startTime) / 1000 / bucketMs);
     const inBucket = buckets.get(bucket) ?? new Map();
     inBucket.set(o, (inBucket.get(o) ?? 0) + ms);
@@ -172,6 +184,8 @@ async function summarise(profile, marks, timing) {
   console.log(top(byOwner, 30).join('\n'));
   console.log('\nSelf time by function:');
   console.log(top(byFn, 40).join('\n'));
+  console.log("\nThe app's functions, with what they call:");
+  console.log(top(appInclusive, 40).join('\n'));
   console.log(`\nTimeline (${bucketMs} ms windows, top three):`);
   for (const [bucket, map] of [...buckets.entries()].sort((a, b) => a[0] - b[0])) {
     const line = [...map.entries()]
