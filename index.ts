@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
-import { APP_NAME } from '@/app/config/appName';
+import { APP_NAME } from '@/config/appName';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 if (typeof document !== 'undefined') {

@@ -1,4 +1,4 @@
-import type { Settings } from '@/app/config/settings';
+import type { Settings } from '@/config/settings';
 
 // The service reads the same settings builder as the app, so hosts and ids agree.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import type { ApiFirstloadAnswer } from '@/api/types';
 
 import { buildServer, startServer } from '@server/app';

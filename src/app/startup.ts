@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_INTRO_KEY } from '@/app/config/constants';
+import { APP_INTRO_KEY } from '@/config/constants';
 import { initBannerId } from '@/app/consent/initBannerId';
 import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
-import { initCrashReporting, startAnalyticsAndReporting } from '@/app/diagnostics/reporting';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { initCrashReporting, startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';
 import { initStore } from '@/store';
 import type { StoreHandle } from '@/store';

@@ -1,4 +1,4 @@
-import { FORCE_STAGING } from '@/app/config/constants';
+import { FORCE_STAGING } from '@/config/constants';
 import { getI18n } from '@/i18n/i18n';
 import { rawUrlTranslate } from '@/i18n/translate';
 

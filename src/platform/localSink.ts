@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * A poster to one of the local resort service's sinks. Records go one after the other so that the

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_DB_VERSION, APP_DB_VERSION_KEY } from '@/app/config/constants';
+import { APP_DB_VERSION, APP_DB_VERSION_KEY } from '@/config/constants';
 
 /** Clears the whole storage when it has no version yet: data of an earlier build is not read. */
 export async function initStorage(storage = AsyncStorage): Promise<void> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { APP_DB_VERSION, APP_STORE_KEY } from '@/app/config/constants';
+import { APP_DB_VERSION, APP_STORE_KEY } from '@/config/constants';
 import type { SlicesState } from '@/store/rootReducer';
 
 export type KeyValueStorage = {

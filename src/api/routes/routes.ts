@@ -1,6 +1,6 @@
 import { buildQuery } from '@/api/http/buildQuery';
 import type { QueryRecord } from '@/api/http/buildQuery';
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import { getApiV1UrlBase } from '@/i18n/urls';
 
 // Read at every call: the v1 host follows the device locale's regional site.

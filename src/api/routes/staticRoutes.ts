@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/config/constants';
+import { API_URL } from '@/config/constants';
 import type { HistoricalSnowfallType } from '@/api/enums';
 import { buildQuery } from '@/api/http/buildQuery';
 import type { QueryRecord } from '@/api/http/buildQuery';

@@ -10,7 +10,7 @@ function freshSplash(): { hideSplash: () => Promise<void>; hideAsync: jest.Mock 
   jest.isolateModules(() => {
     ({ hideSplash } = require('@/app/splash'));
     ({ hideAsync } = require('expo-splash-screen'));
-    const { Diagnostics } = require('@/app/diagnostics/Diagnostics');
+    const { Diagnostics } = require('@/diagnostics/Diagnostics');
     jest.spyOn(Diagnostics, 'debug').mockImplementation(() => {});
   });
   return { hideSplash, hideAsync };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { startApp, startBackground } from '@/app/startup';
 
 const calls: string[] = [];
@@ -11,7 +11,7 @@ const record =
     return result;
   };
 
-jest.mock('@/app/diagnostics/reporting', () => ({
+jest.mock('@/diagnostics/reporting', () => ({
   initCrashReporting: jest.fn(),
   startAnalyticsAndReporting: jest.fn(),
 }));
@@ -21,7 +21,7 @@ jest.mock('@/store/initStorage', () => ({ initStorage: jest.fn() }));
 jest.mock('@/i18n/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/store', () => ({ initStore: jest.fn() }));
 
-const reporting = jest.requireMock('@/app/diagnostics/reporting');
+const reporting = jest.requireMock('@/diagnostics/reporting');
 const banner = jest.requireMock('@/app/consent/initBannerId');
 const consent = jest.requireMock('@/app/consent/resolveConsentFlags');
 const storage = jest.requireMock('@/store/initStorage');

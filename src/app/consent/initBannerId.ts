@@ -1,4 +1,4 @@
-import { AD_UNIT_ID } from '@/app/config/constants';
+import { AD_UNIT_ID } from '@/config/constants';
 
 let bannerId = AD_UNIT_ID;
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { APP_INTRO_KEY } from '@/app/config/constants';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { APP_INTRO_KEY } from '@/config/constants';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { INTRO_SLIDES } from '@/app/intro/introSlides';
 import { logScreenView } from '@/app/navigation/logScreenView';

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { AdsPort, ConsentChoices, ConsentInfo } from '@/platform/ads/types';
 import { actionSetAdPersonalAfterConsent, actionSetAnalytics } from '@/store/settings/actions';
 

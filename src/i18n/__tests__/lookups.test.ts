@@ -25,8 +25,8 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 // Jest's settings point every host at the local service; here each market gets a host of its own
 // ("de-CH.test", "v2.de.test"), "nb" and "no" sharing one as the settings builder has them share.
-jest.mock('@/app/config/settings', () => {
-  const { settings } = jest.requireActual('@/app/config/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual('@/config/settings');
   const urlHosts: Record<string, Record<string, string>> = {};
   for (const [lang, hosts] of Object.entries(settings.urlHosts as Record<string, object>)) {
     const market = lang === 'no' ? 'nb' : lang;

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 
 /** The `url` hosts of one language (`baseurl`, `api-v1`, `api-v2`), as the build's settings give them. */
 export function marketHosts(lang: string): Record<string, string> {

@@ -1,7 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import type {
   AdsPort,
   BannerViewProps,

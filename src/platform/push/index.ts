@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import type { InboxUpdatedEvent, PushPort, PushReceivedEvent } from '@/platform/push/types';
 
 // The local push channel stands in for the push SDK's own device registration.

@@ -1,6 +1,6 @@
 import { call, getContext, put } from 'redux-saga/effects';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { PushPort } from '@/platform/push/types';
 import { actionMigrate } from '@/store/settings/actions';
 

@@ -8,7 +8,7 @@ import { buffers, channel } from 'redux-saga';
 import type { Channel } from 'redux-saga';
 import { call, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import {
   locationAppStartAction,
   locationPermissionDeniedAction,

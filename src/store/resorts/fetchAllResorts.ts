@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { mapResort } from '@/api/mappers/mapResort';
 import { fetchMultipleResorts } from '@/api/routes/staticRoutes';
 import type { ApiSnowReportList, Resort } from '@/api/types';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 
 export const RESORT_API_TAG = 'resort-api';
 

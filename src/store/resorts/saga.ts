@@ -11,7 +11,7 @@ import { mapResort } from '@/api/mappers/mapResort';
 import { routes } from '@/api/routes/routes';
 import { fetchPowderFinder, fetchSingleResort, staticRoutes } from '@/api/routes/staticRoutes';
 import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/types';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
 import { selectActualLocation } from '@/store/location/selectors';
 import {

@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { httpGet } from '@/api/http/jsonClient';
 import { routes } from '@/api/routes/routes';
 import type { ApiFirstloadAnswer } from '@/api/types';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { actionMigrateDone, actionMigrateEmpty } from '@/store/settings/actions';
 import { selectIsMigrationDone } from '@/store/settings/selectors';
 

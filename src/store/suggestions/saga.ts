@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { httpGet } from '@/api/http/jsonClient';
 import { routes } from '@/api/routes/routes';
 import type { ApiResortList } from '@/api/types';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 import { mapSuggestions } from '@/store/suggestions/mapSuggestions';

@@ -5,8 +5,8 @@ import { AxiosError } from 'axios';
 import { HTTP_CLIENT_TAG } from '@/api/http/clientPolicy';
 import { httpClientApi2 } from '@/api/http/httpClientApi2';
 import { createJsonClient, httpGet, httpPost } from '@/api/http/jsonClient';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
-import { settings } from '@/app/config/settings';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { settings } from '@/config/settings';
 import { resetDeviceLocaleCache } from '@/i18n/deviceLocale';
 
 import { ECHO_PATH, startRecordingService } from '@/api/http/__tests__/recordingService';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 
 import { buildServer } from '@server/app';
 

@@ -1,5 +1,5 @@
 import { routes } from '@/api/routes/routes';
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 
 describe('v1 routes', () => {
   // In the local profile the regional site is the local service, reached over "http://".

@@ -9,8 +9,8 @@ import {
   fetchSnowfallInfo,
   staticRoutes,
 } from '@/api/routes/staticRoutes';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
-import { API_URL } from '@/app/config/constants';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { API_URL } from '@/config/constants';
 
 import { startRecordingService } from '@/api/http/__tests__/recordingService';
 import type { RecordingService } from '@/api/http/__tests__/recordingService';

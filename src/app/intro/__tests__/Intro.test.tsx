@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderWithApp } from '@test/render';
 
-import { APP_INTRO_KEY } from '@/app/config/constants';
+import { APP_INTRO_KEY } from '@/config/constants';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import * as analyticsModule from '@/platform/analytics';

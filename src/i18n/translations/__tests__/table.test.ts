@@ -1,6 +1,6 @@
 import path from 'path';
 
-import type { Settings } from '@/app/config/settings';
+import type { Settings } from '@/config/settings';
 import { ENUM_FIRST_VALUE, type EnumFamily } from '@/i18n/translations/enumTable';
 import { translations, type TranslationTable } from '@/i18n/translations/table';
 
@@ -139,7 +139,7 @@ describe('url', () => {
 
     let table: TranslationTable = {};
     jest.isolateModules(() => {
-      jest.doMock('@/app/config/settings', () => ({ settings }));
+      jest.doMock('@/config/settings', () => ({ settings }));
       table = jest.requireActual<{ translations: TranslationTable }>(
         '@/i18n/translations/table',
       ).translations;

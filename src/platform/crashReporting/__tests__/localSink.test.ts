@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting';
 
 import { startLocalService } from '@test/localService';

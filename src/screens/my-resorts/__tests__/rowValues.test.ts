@@ -1,5 +1,5 @@
 import { OpenFlag } from '@/api/enums';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { DistanceType } from '@/i18n/units/types';
 import { deleteButtonMotion } from '@/screens/my-resorts/components/deleteSwipe';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';

@@ -1,6 +1,6 @@
 import { reorderItems } from 'react-native-reorderable-list';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 
 /**
  * The ids in their order after a row moved from `from` to `to`, or nothing when an entry of the

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';

@@ -26,7 +26,7 @@ type Modules = {
 // The one-watch rule holds per process: every test gets a fresh module registry, as a new process would.
 function load(): Modules {
   jest.resetModules();
-  const { Diagnostics } = require('@/app/diagnostics/Diagnostics');
+  const { Diagnostics } = require('@/diagnostics/Diagnostics');
   return {
     Location: require('expo-location'),
     harness: require('@/store/resorts/__tests__/sagaHarness'),

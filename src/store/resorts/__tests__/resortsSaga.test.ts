@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { addFavoriteAction } from '@/store/favorites/actions';
 import { locationUpdatedAction } from '@/store/location/actions';
 import { position } from '@/store/location/__tests__/positions';

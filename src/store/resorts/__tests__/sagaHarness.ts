@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { Saga, Task } from 'redux-saga';
 import { all, call, take } from 'redux-saga/effects';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import { initStore } from '@/store';
 import type { InitStoreOptions, StoreHandle } from '@/store';
 

@@ -25,7 +25,7 @@ async function migrate(channelId: string) {
 
 const logged: string[] = [];
 const isPending = () => !logged.includes('Could not migrate settings');
-jest.mock('@/app/diagnostics/Diagnostics', () => ({
+jest.mock('@/diagnostics/Diagnostics', () => ({
   Diagnostics: {
     error: ({ message }: { message: string }) => logged.push(message),
     message: ({ message }: { message: string }) => logged.push(message),

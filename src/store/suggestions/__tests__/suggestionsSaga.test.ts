@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { devControls, startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
 import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
 import { suggestionsSaga } from '@/store/suggestions/saga';

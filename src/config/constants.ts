@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/config/settings';
 import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 
 // The scheme is "https://" but in the local profile, whose service has no certificate.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APP_CONSENT_DATA_KEY } from '@/app/config/constants';
-import { Diagnostics } from '@/app/diagnostics/Diagnostics';
+import { APP_CONSENT_DATA_KEY } from '@/config/constants';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import {
   RUNTIME_FLAG_KEY,
   disableAnalytics,
@@ -12,7 +12,7 @@ import {
   reportsSettled,
   setReportingPorts,
   startAnalyticsAndReporting,
-} from '@/app/diagnostics/reporting';
+} from '@/diagnostics/reporting';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';

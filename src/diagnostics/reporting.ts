@@ -3,9 +3,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { APP_CONSENT_DATA_KEY, FORCE_COLLECTION } from '@/app/config/constants';
-import { settings } from '@/app/config/settings';
-import type { LogRecord } from '@/app/diagnostics/types';
+import { APP_CONSENT_DATA_KEY, FORCE_COLLECTION } from '@/config/constants';
+import { settings } from '@/config/settings';
+import type { LogRecord } from '@/diagnostics/types';
 import { analytics as localAnalytics } from '@/platform/analytics';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import { crashReporting as localCrashReporting } from '@/platform/crashReporting';

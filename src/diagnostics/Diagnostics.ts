@@ -1,7 +1,7 @@
-import { logError, logMessage, setReportingUser } from '@/app/diagnostics/reporting';
-import type { LogRecord } from '@/app/diagnostics/types';
+import { logError, logMessage, setReportingUser } from '@/diagnostics/reporting';
+import type { LogRecord } from '@/diagnostics/types';
 
-export type { LogRecord } from '@/app/diagnostics/types';
+export type { LogRecord } from '@/diagnostics/types';
 
 /**
  * The logging facade. Errors and messages reach the crash-reporting services only while data
