@@ -3,7 +3,12 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { platformPorts } from '@/app/platformPorts';
 import { APP_NAME } from '@/config/appName';
+import { registerPorts } from '@/platform/ports';
+
+// Before the first view: screens and workflows read their ports from the registry.
+registerPorts(platformPorts);
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 if (typeof document !== 'undefined') {

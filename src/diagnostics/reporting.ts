@@ -6,10 +6,9 @@ import * as Device from 'expo-device';
 import { APP_CONSENT_DATA_KEY, FORCE_COLLECTION } from '@/config/constants';
 import { settings } from '@/config/settings';
 import type { LogRecord } from '@/diagnostics/types';
-import { analytics as localAnalytics } from '@/platform/analytics';
 import type { AnalyticsPort } from '@/platform/analytics/types';
-import { crashReporting as localCrashReporting } from '@/platform/crashReporting';
 import type { CrashReport, CrashReportingPort } from '@/platform/crashReporting/types';
+import { getPorts } from '@/platform/ports';
 
 /**
  * Key of the runtime-flag crash-report attribute: "true" when the JavaScript runs on the Hermes
@@ -18,45 +17,48 @@ import type { CrashReport, CrashReportingPort } from '@/platform/crashReporting/
  */
 export const RUNTIME_FLAG_KEY = 'hermes';
 
-export type ReportingPorts = { crashReporting: CrashReportingPort; analytics: AnalyticsPort };
+type ReportingPorts = { crashReporting: CrashReportingPort; analytics: AnalyticsPort };
 
 export type ConsentFlags = { personalAds: boolean; analytics: boolean };
 
-let ports: ReportingPorts = { crashReporting: localCrashReporting, analytics: localAnalytics };
+// The crash reporter the switch and the queue below belong to.
+let setUpFor: CrashReportingPort | undefined;
 // The collection switch: while it is off the pre-send filter drops every report.
 let collectionEnabled = FORCE_COLLECTION;
 // Records go to the services one after the other, so each keeps its own "tag" attribute.
 let queue: Promise<void> = Promise.resolve();
 
-function setUpCrashReporting(): void {
-  try {
-    ports.crashReporting.init({
-      dsn: settings.crashReportDsn,
-      debug: false,
-      beforeSend: () => collectionEnabled,
-    });
-  } catch {
-    // Without its reporter the app still runs; every report is then lost.
+/**
+ * The registered ports. A reporter not seen before is set up first, before anything reaches it,
+ * and the switch starts over with it (tests register new fakes for every test).
+ */
+function reportingPorts(): ReportingPorts {
+  const { crashReporting, analytics } = getPorts();
+  if (crashReporting !== setUpFor) {
+    setUpFor = crashReporting;
+    collectionEnabled = FORCE_COLLECTION;
+    queue = Promise.resolve();
+    try {
+      crashReporting.init({
+        dsn: settings.crashReportDsn,
+        debug: false,
+        beforeSend: () => collectionEnabled,
+      });
+    } catch {
+      // Without its reporter the app still runs; every report is then lost.
+    }
   }
-}
-
-// Before anything else can log.
-setUpCrashReporting();
-
-/** Hands the diagnostics other ports (tests give fakes); the switch starts over. */
-export function setReportingPorts(next: ReportingPorts): void {
-  ports = next;
-  collectionEnabled = FORCE_COLLECTION;
-  queue = Promise.resolve();
-  setUpCrashReporting();
+  return { crashReporting, analytics };
 }
 
 export function isCollectionEnabled(): boolean {
+  reportingPorts();
   return collectionEnabled;
 }
 
 /** Resolves when every record logged so far has been handed to the services. */
 export function reportsSettled(): Promise<void> {
+  reportingPorts();
   return queue;
 }
 
@@ -74,7 +76,7 @@ function readCrashAttributes(): Record<string, string> {
 /** Sets the crash-report attributes; first step of start-up. Failures reach the caller. */
 export async function initCrashReporting(): Promise<void> {
   const attributes = readCrashAttributes();
-  const { crashReporting } = ports;
+  const { crashReporting } = reportingPorts();
   crashReporting.setTags({
     mode: attributes.mode,
     [RUNTIME_FLAG_KEY]: attributes[RUNTIME_FLAG_KEY],
@@ -92,7 +94,7 @@ function toError(error: unknown, message: string | undefined): Error {
 }
 
 function send(level: CrashReport['level'], record: LogRecord): Promise<void> {
-  const { crashReporting } = ports;
+  const { crashReporting } = reportingPorts();
   const { tag, message, data } = record;
   const task = async () => {
     if (tag) await crashReporting.setAttributes({ tag });
@@ -125,9 +127,10 @@ export function logMessage(record: LogRecord): Promise<void> {
 }
 
 async function switchCollection(enabled: boolean): Promise<void> {
+  const { analytics, crashReporting } = reportingPorts();
   collectionEnabled = enabled;
-  await ports.analytics.setCollectionEnabled(enabled);
-  await ports.crashReporting.setCollectionEnabled(enabled);
+  await analytics.setCollectionEnabled(enabled);
+  await crashReporting.setCollectionEnabled(enabled);
   void logMessage({
     tag: 'analytics',
     message: enabled ? 'Enabled data collection' : 'Disabled data collection',
@@ -166,5 +169,5 @@ export async function startAnalyticsAndReporting(): Promise<void> {
 
 /** User id of both crash-reporting services. */
 export function setReportingUser(id: string): void {
-  ports.crashReporting.setUser(id);
+  reportingPorts().crashReporting.setUser(id);
 }

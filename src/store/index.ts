@@ -8,16 +8,13 @@ import type { Saga, Task } from 'redux-saga';
 import { createPersistConfig } from '@/store/persist';
 import type { KeyValueStorage } from '@/store/persist';
 import { createReducer, initialState } from '@/store/rootReducer';
-import { defaultSagaContext } from '@/store/sagaContext';
-import type { SagaContext } from '@/store/sagaContext';
 
 export type InitStoreOptions = {
   storage?: KeyValueStorage;
-  context?: SagaContext;
 };
 
-function buildStore({ storage, context }: InitStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({ context: { ...defaultSagaContext(), ...context } });
+function buildStore({ storage }: InitStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(createPersistConfig(storage), createReducer());
   const store = configureStore({
     reducer,

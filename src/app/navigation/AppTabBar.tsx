@@ -14,8 +14,7 @@ import type { DrawerTarget } from '@/app/navigation/drawerEntries';
 import { manageConsent } from '@/app/navigation/manageConsent';
 import type { TabRouteName } from '@/app/navigation/types';
 import { NetworkStatusModal } from '@/app/offline/NetworkStatusModal';
-import { ads } from '@/platform/ads';
-import { push } from '@/platform/push';
+import { getPorts } from '@/platform/ports';
 
 const TAB_KEYS: Record<TabRouteName, BottomTabKey> = {
   MyResorts: 'myresorts',
@@ -36,7 +35,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
   useEffect(() => () => clearTimeout(repeatTimer.current), []);
 
   useEffect(
-    () => push.onShowInbox(() => navigation.navigate('Drawer', { screen: 'Inbox' })),
+    () => getPorts().push.onShowInbox(() => navigation.navigate('Drawer', { screen: 'Inbox' })),
     [navigation],
   );
 
@@ -64,7 +63,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
         return;
       }
       if (target === 'ManageConsent') {
-        void manageConsent(ads, dispatch).finally(closeMenu);
+        void manageConsent(getPorts().ads, dispatch).finally(closeMenu);
         return;
       }
       const action = CommonActions.navigate('Drawer', { screen: target });

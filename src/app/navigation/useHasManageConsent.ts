@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { ads } from '@/platform/ads';
+import { getPorts } from '@/platform/ports';
 
 /** True once the ad service reports a consent form available; false before, otherwise or on failure. */
 export function useHasManageConsent(): boolean {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let mounted = true;
-    ads
-      .requestConsentInfo()
+    getPorts()
+      .ads.requestConsentInfo()
       .then((info) => {
         if (mounted) setAvailable(info.isConsentFormAvailable);
       })

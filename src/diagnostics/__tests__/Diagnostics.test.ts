@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakePorts } from '@test/ports';
 
 import { APP_CONSENT_DATA_KEY } from '@/config/constants';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -10,21 +11,16 @@ import {
   isCollectionEnabled,
   logError,
   reportsSettled,
-  setReportingPorts,
   startAnalyticsAndReporting,
 } from '@/diagnostics/reporting';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
 
 let crash: FakeCrashReporting;
 let analytics: FakeAnalytics;
 
 beforeEach(async () => {
-  crash = createFakeCrashReporting();
-  analytics = createFakeAnalytics();
-  setReportingPorts({ crashReporting: crash.port, analytics: analytics.port });
+  ({ crashReporting: crash, analytics } = fakePorts());
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -41,9 +37,12 @@ async function startWithConsent(flags: string | null) {
 
 const sentErrors = () => crash.sent.filter((report) => report.level === 'error');
 
-it('sets up the reporter at once with a filter that follows the switch', async () => {
-  const { beforeSend } = crash.state.options!;
-  expect(crash.state.options).toMatchObject({ debug: false, dsn: expect.any(String) });
+it('sets up the reporter before the first record with a filter that follows the switch', async () => {
+  expect(crash.options).toBeUndefined();
+  Diagnostics.message({ tag: 'core', message: 'first' });
+  expect(crash.calls[0].method).toBe('init');
+  const { beforeSend } = crash.options!;
+  expect(crash.options).toMatchObject({ debug: false, dsn: expect.any(String) });
   expect(beforeSend({ level: 'error' })).toBe(false);
   await enableAnalytics();
   expect(beforeSend({ level: 'error' })).toBe(true);
@@ -62,10 +61,7 @@ describe('collection switch from the stored consent', () => {
 
     expect(crash.sent).toEqual([]);
     expect(isCollectionEnabled()).toBe(false);
-    expect([analytics.state.collectionEnabled, crash.state.collectionEnabled]).toEqual([
-      false,
-      false,
-    ]);
+    expect([analytics.collectionEnabled, crash.collectionEnabled]).toEqual([false, false]);
   });
 
   it('analytics allowed: collection on and records are sent', async () => {
@@ -73,10 +69,7 @@ describe('collection switch from the stored consent', () => {
     Diagnostics.error({ tag: 'core', message: 'Could not start app' });
     await reportsSettled();
 
-    expect([analytics.state.collectionEnabled, crash.state.collectionEnabled]).toEqual([
-      true,
-      true,
-    ]);
+    expect([analytics.collectionEnabled, crash.collectionEnabled]).toEqual([true, true]);
     expect(sentErrors().map((report) => report.message)).toEqual(['Could not start app']);
     expect(crash.sent).toContainEqual(
       expect.objectContaining({ tag: 'analytics', message: 'Enabled data collection' }),
@@ -98,7 +91,7 @@ describe('collection switch from the stored consent', () => {
     Diagnostics.error({ tag: 'settings', message: 'late' });
     await reportsSettled();
     expect(sentErrors()).toEqual([]);
-    expect(analytics.state.collectionEnabled).toBe(false);
+    expect(analytics.collectionEnabled).toBe(false);
   });
 });
 
@@ -169,18 +162,18 @@ describe('records', () => {
 
   it('setUser reaches both services through the crash-reporting port', () => {
     Diagnostics.setUser('channel-1');
-    expect(crash.state.user).toBe('channel-1');
+    expect(crash.user).toBe('channel-1');
   });
 
   it('never fails towards the caller, and later records still go out', async () => {
-    crash.state.failWith = new Error('service down');
+    crash.failWith = new Error('service down');
     expect(() => {
       Diagnostics.error({ tag: 'core', message: 'a' });
       Diagnostics.message({ tag: 'core', message: 'b' });
       Diagnostics.setUser('x');
     }).not.toThrow();
     await expect(logError({ message: 'c' })).resolves.toBeUndefined();
-    crash.state.failWith = undefined;
+    crash.failWith = undefined;
     Diagnostics.error({ tag: 'core', message: 'after' });
     await reportsSettled();
     expect(sentErrors().map((report) => report.message)).toEqual(['after']);
@@ -207,12 +200,12 @@ describe('initCrashReporting', () => {
   });
 
   it('passes a service failure on to start-up', async () => {
-    crash.state.failWith = new Error('no reporter');
+    crash.failWith = new Error('no reporter');
     await expect(initCrashReporting()).rejects.toThrow('no reporter');
   });
 });
 
 it('enableAnalytics passes a failing analytics service on to its caller', async () => {
-  analytics.state.failWith = new Error('analytics down');
+  analytics.failWith = new Error('analytics down');
   await expect(enableAnalytics()).rejects.toThrow('analytics down');
 });

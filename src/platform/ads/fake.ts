@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import type { PortCall } from '@/platform/ports';
 import type { AdsPort, BannerViewProps, ConsentChoices, ConsentInfo } from '@/platform/ads/types';
 
 export type FakeAds = AdsPort & {
@@ -8,7 +9,7 @@ export type FakeAds = AdsPort & {
   consentInfo: ConsentInfo | Error;
   /** What the user answers in the form. */
   choices: ConsentChoices;
-  calls: { method: keyof AdsPort; args: unknown[] }[];
+  calls: PortCall<AdsPort>[];
   /** The props of every banner drawn, in order; a test calls their callbacks to act as the ad. */
   banners: BannerViewProps[];
 };

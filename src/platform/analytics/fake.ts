@@ -1,23 +1,29 @@
 import type { AnalyticsParams, AnalyticsPort } from '@/platform/analytics/types';
+import type { PortCall } from '@/platform/ports';
 
-export type AnalyticsCall = { method: keyof AnalyticsPort; args: unknown[] };
+export type FakeAnalytics = AnalyticsPort & {
+  calls: PortCall<AnalyticsPort>[];
+  /** The events logged while collection was on. */
+  collected: { name: string; params?: AnalyticsParams }[];
+  collectionEnabled: boolean;
+  /** Makes every later call reject. */
+  failWith: Error | undefined;
+};
 
-/**
- * Records every call; `collected` holds the events logged while collection was on.
- * `failWith` makes every later call reject.
- */
-export function createFakeAnalytics() {
-  const calls: AnalyticsCall[] = [];
-  const collected: { name: string; params?: AnalyticsParams }[] = [];
-  const state = { collectionEnabled: false, failWith: undefined as Error | undefined };
+/** Records every call and collects the events that would leave the device. */
+export function createFakeAnalytics(): FakeAnalytics {
   const record = async (method: keyof AnalyticsPort, ...args: unknown[]) => {
-    calls.push({ method, args });
-    if (state.failWith) throw state.failWith;
+    fake.calls.push({ method, args });
+    if (fake.failWith) throw fake.failWith;
   };
   const collect = (name: string, params?: AnalyticsParams) => {
-    if (state.collectionEnabled) collected.push({ name, params });
+    if (fake.collectionEnabled) fake.collected.push({ name, params });
   };
-  const port = {
+  const fake: FakeAnalytics = {
+    calls: [],
+    collected: [],
+    collectionEnabled: false,
+    failWith: undefined,
     async logScreenView(view) {
       await record('logScreenView', view);
       collect('screen_view', { screen_name: view.screenName, screen_class: view.screenClass });
@@ -32,10 +38,8 @@ export function createFakeAnalytics() {
     },
     async setCollectionEnabled(enabled) {
       await record('setCollectionEnabled', enabled);
-      state.collectionEnabled = enabled;
+      fake.collectionEnabled = enabled;
     },
-  } satisfies AnalyticsPort;
-  return { port, calls, collected, state };
+  };
+  return fake;
 }
-
-export type FakeAnalytics = ReturnType<typeof createFakeAnalytics>;

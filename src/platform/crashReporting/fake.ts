@@ -3,31 +3,37 @@ import type {
   CrashReportingOptions,
   CrashReportingPort,
 } from '@/platform/crashReporting/types';
+import type { PortCall } from '@/platform/ports';
 
-export type CrashReportingCall = { method: keyof CrashReportingPort; args: unknown[] };
+export type FakeCrashReporting = CrashReportingPort & {
+  calls: PortCall<CrashReportingPort>[];
+  /** The reports that would leave the device: collection on and passed by `beforeSend`. */
+  sent: CrashReport[];
+  options: CrashReportingOptions | undefined;
+  collectionEnabled: boolean;
+  user: string | undefined;
+  attributes: Record<string, string>;
+  /** Makes every later call fail. */
+  failWith: Error | undefined;
+};
 
-/**
- * Records every call; `sent` holds the reports that would leave the device (collection on and
- * passed by the `beforeSend` filter). `failWith` makes every later call fail.
- */
-export function createFakeCrashReporting() {
-  const calls: CrashReportingCall[] = [];
-  const sent: CrashReport[] = [];
-  const state = {
-    options: undefined as CrashReportingOptions | undefined,
-    collectionEnabled: false,
-    user: undefined as string | undefined,
-    attributes: {} as Record<string, string>,
-    failWith: undefined as Error | undefined,
-  };
+/** Records every call and keeps what the services would hold. */
+export function createFakeCrashReporting(): FakeCrashReporting {
   const record = (method: keyof CrashReportingPort, ...args: unknown[]) => {
-    calls.push({ method, args });
-    if (state.failWith) throw state.failWith;
+    fake.calls.push({ method, args });
+    if (fake.failWith) throw fake.failWith;
   };
-  const port = {
+  const fake: FakeCrashReporting = {
+    calls: [],
+    sent: [],
+    options: undefined,
+    collectionEnabled: false,
+    user: undefined,
+    attributes: {},
+    failWith: undefined,
     init(options) {
       record('init', options);
-      state.options = options;
+      fake.options = options;
     },
     setTags(tags) {
       record('setTags', tags);
@@ -37,22 +43,20 @@ export function createFakeCrashReporting() {
     },
     async setAttributes(attributes) {
       record('setAttributes', attributes);
-      Object.assign(state.attributes, attributes);
+      Object.assign(fake.attributes, attributes);
     },
     async report(report) {
       record('report', report);
-      if (state.collectionEnabled && state.options?.beforeSend(report)) sent.push(report);
+      if (fake.collectionEnabled && fake.options?.beforeSend(report)) fake.sent.push(report);
     },
     setUser(id) {
       record('setUser', id);
-      state.user = id;
+      fake.user = id;
     },
     async setCollectionEnabled(enabled) {
       record('setCollectionEnabled', enabled);
-      state.collectionEnabled = enabled;
+      fake.collectionEnabled = enabled;
     },
-  } satisfies CrashReportingPort;
-  return { port, calls, sent, state };
+  };
+  return fake;
 }
-
-export type FakeCrashReporting = ReturnType<typeof createFakeCrashReporting>;

@@ -1,8 +1,9 @@
+import type { PortCall } from '@/platform/ports';
 import type { InboxUpdatedEvent, PushPort, PushReceivedEvent } from '@/platform/push/types';
 
 export type FakePush = PushPort & {
   channelId: string | undefined;
-  calls: { method: keyof PushPort; args: unknown[] }[];
+  calls: PortCall<PushPort>[];
   emitShowInbox(): void;
   emitInboxUpdated(event: InboxUpdatedEvent): void;
   emitPushReceived(event: PushReceivedEvent): void;

@@ -1,7 +1,7 @@
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
-import type { PushPort } from '@/platform/push/types';
+import { getPorts } from '@/platform/ports';
 import { actionMigrate } from '@/store/settings/actions';
 
 const TAG = 'airship';
@@ -11,8 +11,7 @@ const TAG = 'airship';
  * device are taken over. Inbox sync and the notification offer join this workflow later.
  */
 export function* airshipSaga(): Generator {
-  const push = (yield getContext('push')) as PushPort | undefined;
-  if (!push) return;
+  const { push } = getPorts();
   try {
     const channelId = (yield call([push, push.getChannelId])) as string | undefined;
     if (channelId) yield put(actionMigrate(channelId));

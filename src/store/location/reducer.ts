@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 
 import {
   locationAppStartAction,
@@ -9,15 +8,16 @@ import {
   locationUpdatedAction,
 } from '@/store/location/actions';
 import type { LocationError } from '@/store/location/actions';
+import type { DevicePosition, LocationPermission } from '@/platform/location/types';
 
 export type LocationState = {
   /** No position or permission answer has arrived in this run yet. */
   isLoading: boolean;
   /** Absent until answered in this run. */
   permissionGranted?: boolean;
-  permission?: LocationPermissionResponse;
+  permission?: LocationPermission;
   /** The last position, kept across runs. */
-  location?: LocationObject;
+  location?: DevicePosition;
   error?: LocationError;
 };
 

@@ -1,14 +1,10 @@
-import * as Location from 'expo-location';
-import type {
-  LocationObject,
-  LocationPermissionResponse,
-  LocationSubscription,
-} from 'expo-location';
 import { buffers, channel } from 'redux-saga';
 import type { Channel } from 'redux-saga';
 import { call, put, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import type { DevicePosition, LocationPermission } from '@/platform/location/types';
+import { getPorts } from '@/platform/ports';
 import {
   locationAppStartAction,
   locationPermissionDeniedAction,
@@ -19,7 +15,6 @@ import {
 } from '@/store/location/actions';
 
 const TAG = 'location';
-const POSITION_OPTIONS = { accuracy: Location.Accuracy.Low };
 
 // One watch for the whole process, however many grants arrive.
 let watchStarted = false;
@@ -27,20 +22,26 @@ let watchStarted = false;
 const log = (message: string, data?: Record<string, unknown>) =>
   Diagnostics.message({ tag: TAG, message, data });
 
-function readPosition(): Promise<LocationObject> {
-  return Location.getCurrentPositionAsync(POSITION_OPTIONS);
+function readPosition(): Promise<DevicePosition> {
+  return getPorts().location.getCurrentPosition();
+}
+
+function readPermission(): Promise<LocationPermission> {
+  return getPorts().location.getPermission();
+}
+
+function askPermission(): Promise<LocationPermission> {
+  return getPorts().location.requestPermission();
 }
 
 /** At start, without asking: a permission given in an earlier run makes the position available. */
 function* checkOnAppStart() {
   try {
-    const permission = (yield call(
-      Location.getForegroundPermissionsAsync,
-    )) as LocationPermissionResponse;
+    const permission = (yield call(readPermission)) as LocationPermission;
     if (permission?.status !== 'granted') return;
     log('Location available on app start');
     yield put(locationPermissionGrantedAction(permission));
-    const position = (yield call(readPosition)) as LocationObject;
+    const position = (yield call(readPosition)) as DevicePosition;
     log('Location on app start', position);
     yield put(locationUpdatedAction(position));
   } catch {
@@ -50,9 +51,7 @@ function* checkOnAppStart() {
 
 function* requestPermission() {
   try {
-    const permission = (yield call(
-      Location.requestForegroundPermissionsAsync,
-    )) as LocationPermissionResponse;
+    const permission = (yield call(askPermission)) as LocationPermission;
     if (permission?.status === 'granted') {
       log('Location Granted', permission);
       yield put(locationPermissionGrantedAction(permission));
@@ -72,30 +71,31 @@ function* watchPosition() {
   }
   watchStarted = true;
   try {
-    const position = (yield call(readPosition)) as LocationObject;
+    const position = (yield call(readPosition)) as DevicePosition;
     log('Location Received', position);
     yield put(locationUpdatedAction(position));
   } catch (error) {
     log('Location Failed', { error });
     yield put(locationUpdateErrorAction({ message: 'Could not get location' }));
   }
-  const positions: Channel<LocationObject> = channel(buffers.expanding(4));
-  let subscription: LocationSubscription | undefined;
+  const positions: Channel<DevicePosition> = channel(buffers.expanding(4));
+  let stopWatch: (() => void) | undefined;
   try {
-    subscription = (yield call(Location.watchPositionAsync, POSITION_OPTIONS, (report) =>
+    const { location } = getPorts();
+    stopWatch = (yield call([location, location.watchPosition], (report: DevicePosition) =>
       positions.put(report),
-    )) as LocationSubscription;
+    )) as () => void;
     log('Location watch started');
     while (true) {
-      const report = (yield take(positions)) as LocationObject;
+      const report = (yield take(positions)) as DevicePosition;
       yield put(locationUpdatedAction(report));
     }
   } catch (error) {
     Diagnostics.error({ tag: TAG, message: 'Location watch failed', error });
   } finally {
-    if (subscription) {
+    if (stopWatch) {
       log('Location watch finished');
-      subscription.remove();
+      stopWatch();
     }
     positions.close();
   }

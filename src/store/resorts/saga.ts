@@ -1,6 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import type { LocationObject } from 'expo-location';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
@@ -12,6 +11,7 @@ import { routes } from '@/api/routes/routes';
 import { fetchPowderFinder, fetchSingleResort, staticRoutes } from '@/api/routes/staticRoutes';
 import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/types';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import type { DevicePosition } from '@/platform/location/types';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
 import { selectActualLocation } from '@/store/location/selectors';
 import {
@@ -117,7 +117,7 @@ function* readByCoordsFreshness(listKey: ResortsListKey) {
   };
 }
 
-function* fetchIdsByCoords(listKey: ResortsListKey, location: LocationObject | undefined) {
+function* fetchIdsByCoords(listKey: ResortsListKey, location: DevicePosition | undefined) {
   const coords = location?.coords;
   const query: QueryRecord = { n: FETCH_LIMIT };
   if (coords) {
@@ -147,7 +147,7 @@ function* fetchResortsByCoords({ payload }: PayloadAction<FetchByCoordsRequest>)
     lastFetch: number | undefined;
     storedWithLocation: boolean;
   };
-  const location = (yield select(selectActualLocation)) as LocationObject | undefined;
+  const location = (yield select(selectActualLocation)) as DevicePosition | undefined;
   const withLocation = !!location?.coords;
   if (
     checkExpiration(lastFetch, freshnessWindow(isRefresh)) &&

@@ -1,26 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { fakePorts } from '@test/ports';
 import { renderWithApp } from '@test/render';
 
 import { APP_INTRO_KEY } from '@/config/constants';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import * as analyticsModule from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush(),
-}));
-jest.mock('@/platform/ads', () => ({
-  ads: jest.requireActual('@/platform/ads/fake').createFakeAds(),
-}));
-jest.mock('@/platform/analytics', () => {
-  const fake = jest.requireActual('@/platform/analytics/fake').createFakeAnalytics();
-  return { analytics: fake.port, fake };
-});
-
-const analytics = (analyticsModule as unknown as { fake: FakeAnalytics }).fake;
+let analytics: FakeAnalytics;
 
 function screenViews(): string[] {
   return analytics.calls
@@ -29,8 +18,8 @@ function screenViews(): string[] {
 }
 
 beforeEach(async () => {
+  analytics = fakePorts().analytics;
   await AsyncStorage.clear();
-  analytics.calls.length = 0;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 

@@ -1,30 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { fakePorts } from '@test/ports';
 import { renderWithApp } from '@test/render';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { MENU_REPEAT_NAVIGATION_MS } from '@/app/navigation/constants';
-import * as adsModule from '@/platform/ads';
 import type { FakeAds } from '@/platform/ads/fake';
-import * as analyticsModule from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import * as pushModule from '@/platform/push';
 import type { FakePush } from '@/platform/push/fake';
 
-jest.mock('@/platform/push', () => ({
-  push: jest.requireActual('@/platform/push/fake').createFakePush(),
-}));
-jest.mock('@/platform/ads', () => ({
-  ads: jest.requireActual('@/platform/ads/fake').createFakeAds(),
-}));
-jest.mock('@/platform/analytics', () => {
-  const fake = jest.requireActual('@/platform/analytics/fake').createFakeAnalytics();
-  return { analytics: fake.port, fake };
-});
-
-const push = pushModule.push as FakePush;
-const ads = adsModule.ads as FakeAds;
-const analytics = (analyticsModule as unknown as { fake: FakeAnalytics }).fake;
+let push: FakePush;
+let ads: FakeAds;
+let analytics: FakeAnalytics;
 
 function screenViews(): string[] {
   return analytics.calls
@@ -43,9 +30,7 @@ function isSelected(testID: string): boolean | undefined {
 }
 
 beforeEach(() => {
-  analytics.calls.length = 0;
-  ads.consentInfo = { status: 'not_required', isConsentFormAvailable: false };
-  ads.calls.length = 0;
+  ({ push, ads, analytics } = fakePorts());
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 

@@ -3,9 +3,9 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
+import { fakePorts } from '@test/ports';
 
 import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
-import * as analyticsModule from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
 import { renderResortScreen, restoredStore } from '@/screens/resort/__tests__/renderResort';
@@ -15,15 +15,10 @@ import { fetchNewResortAction, fetchResortsAction } from '@/store/resorts/action
 import { ResortsListKey } from '@/store/resorts/listKey';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 
-jest.mock('@/platform/analytics', () => {
-  const fake = jest.requireActual('@/platform/analytics/fake').createFakeAnalytics();
-  return { analytics: fake.port, fake };
+let analyticsFake: FakeAnalytics;
+beforeEach(() => {
+  analyticsFake = fakePorts().analytics;
 });
-jest.mock('@/platform/ads', () => ({
-  ads: jest.requireActual('@/platform/ads/fake').createFakeAds(),
-}));
-
-const analyticsFake = (analyticsModule as unknown as { fake: FakeAnalytics }).fake;
 
 const loaded = (overrides = {}) => fetchNewResortAction.success(resortFixture(overrides));
 const otherResort = fetchResortsAction.success({

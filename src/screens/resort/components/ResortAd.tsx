@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
-import { ads } from '@/platform/ads';
-import { analytics } from '@/platform/analytics';
+import { getPorts } from '@/platform/ports';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -35,7 +34,9 @@ export const ResortAd = memo(function ResortAd({
     };
   }, [regionId, resortId, screen]);
   const onAdOpened = useCallback(() => {
-    analytics.logViewItem([{ item_name: 'Banner' }]).catch(() => undefined);
+    getPorts()
+      .analytics.logViewItem([{ item_name: 'Banner' }])
+      .catch(() => undefined);
     Diagnostics.message({ tag: TAG, message: 'Opened Ad', data: { bannerId } });
   }, [bannerId]);
   const onAdFailedToLoad = useCallback(
@@ -43,10 +44,11 @@ export const ResortAd = memo(function ResortAd({
       Diagnostics.error({ tag: TAG, message: 'Ad Failed To Load', error, data: { bannerId } }),
     [bannerId],
   );
+  const { BannerView } = getPorts().ads;
   return (
     <View style={styles.block} testID={`resortAd-${screen}`}>
       {bannerId ? (
-        <ads.BannerView
+        <BannerView
           unitId={bannerId}
           width={BANNER_WIDTH}
           height={BANNER_HEIGHT}

@@ -1,6 +1,8 @@
-import type { LocationObject, LocationPermissionResponse } from 'expo-location';
+import type { DevicePosition } from '@/platform/location/types';
 
-export const position = (latitude: number, longitude: number): LocationObject => ({
+export { deniedPermission as denied, grantedPermission as granted } from '@/platform/location/fake';
+
+export const position = (latitude: number, longitude: number): DevicePosition => ({
   coords: {
     latitude,
     longitude,
@@ -12,6 +14,3 @@ export const position = (latitude: number, longitude: number): LocationObject =>
   },
   timestamp: 1,
 });
-
-export const granted = { status: 'granted', granted: true } as LocationPermissionResponse;
-export const denied = { status: 'denied', granted: false } as LocationPermissionResponse;

@@ -1,19 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
+import { fakePorts } from '@test/ports';
 
 import { OpenFlag } from '@/api/enums';
 import type { SurfaceType } from '@/api/enums';
 import type { Resort, WeatherItem } from '@/api/types';
-import * as adsModule from '@/platform/ads';
 import type { FakeAds } from '@/platform/ads/fake';
 import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
 import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
 import { SnowReportTab } from '@/screens/resort/tabs/snow-report/SnowReportTab';
 
-jest.mock('@/platform/ads', () => ({
-  ads: jest.requireActual('@/platform/ads/fake').createFakeAds(),
-}));
-
-const fakeAds = (adsModule as unknown as { ads: FakeAds }).ads;
+let fakeAds: FakeAds;
+beforeEach(() => {
+  fakeAds = fakePorts().ads;
+});
 
 const day = (date: string, snowfall: number, isForecast: boolean): WeatherItem => ({
   reportedDate: `${date}T12:00:00Z`,

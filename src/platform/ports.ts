@@ -1,0 +1,33 @@
+import type { AdsPort } from '@/platform/ads/types';
+import type { AnalyticsPort } from '@/platform/analytics/types';
+import type { CrashReportingPort } from '@/platform/crashReporting/types';
+import type { LocationPort } from '@/platform/location/types';
+import type { PushPort } from '@/platform/push/types';
+
+/** Every outside service the app reaches, by the name its code uses. */
+export type Ports = {
+  ads: AdsPort;
+  analytics: AnalyticsPort;
+  crashReporting: CrashReportingPort;
+  location: LocationPort;
+  push: PushPort;
+};
+
+/** One call a fake recorded, with its arguments. */
+export type PortCall<P> = { method: keyof P; args: unknown[] };
+
+let registered: Ports | undefined;
+
+/**
+ * Start-up registers the platform's implementations before the first view; the test set-up
+ * registers fakes before every test. Ports are read at the time of use, never kept at module load,
+ * so a new registration reaches every later call.
+ */
+export function registerPorts(ports: Ports): void {
+  registered = ports;
+}
+
+export function getPorts(): Ports {
+  if (!registered) throw new Error('No ports are registered: start-up registers them first');
+  return registered;
+}

@@ -1,0 +1,40 @@
+import { createFakeAds } from '@/platform/ads/fake';
+import type { FakeAds } from '@/platform/ads/fake';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
+import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createFakeLocation } from '@/platform/location/fake';
+import type { FakeLocation } from '@/platform/location/fake';
+import { registerPorts } from '@/platform/ports';
+import { createFakePush } from '@/platform/push/fake';
+import type { FakePush } from '@/platform/push/fake';
+
+/** The fake of every port: each is the port itself, with the calls it recorded on it. */
+export type FakePorts = {
+  ads: FakeAds;
+  analytics: FakeAnalytics;
+  crashReporting: FakeCrashReporting;
+  location: FakeLocation;
+  push: FakePush;
+};
+
+let installed: FakePorts | undefined;
+
+/** Registers fresh fakes (the test set-up does so before every test); gives them to the test. */
+export function installFakePorts(): FakePorts {
+  installed = {
+    ads: createFakeAds(),
+    analytics: createFakeAnalytics(),
+    crashReporting: createFakeCrashReporting(),
+    location: createFakeLocation(),
+    push: createFakePush(),
+  };
+  registerPorts(installed);
+  return installed;
+}
+
+/** The fakes registered for the running test. */
+export function fakePorts(): FakePorts {
+  return installed ?? installFakePorts();
+}
