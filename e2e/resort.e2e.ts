@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import type { ApiResortSnowReport, Resort } from '@/api/types';
+import type { ApiResortSnowReport } from '@/api/wire';
+import type { Resort } from '@/api/model';
 
 import { expect, resetService, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 
-import type { ApiFirstloadAnswer } from '@/api/types';
+import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { defaultRemoteConfig } from '@server/serviceSettings';
 

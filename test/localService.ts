@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { ApiFirstloadAnswer } from '@/api/types';
+import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { buildServer, startServer } from '@server/app';
 import type { FaultSpec, RecordKind, ServiceState } from '@server/state';

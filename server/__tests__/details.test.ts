@@ -1,15 +1,5 @@
 import { ResortOverviewTab, ResortTopRated } from '@/api/enums';
-import type {
-  ApiContactInformation,
-  ApiDailyWeather,
-  ApiFHReportsPage,
-  ApiResortDescriptionTab,
-  ApiResortStrengths,
-  ApiResortTrailMap,
-  ApiSnowFeed,
-  ApiSnowfallAnswer,
-  ApiUrlTranslations,
-} from '@/api/types';
+import type { ApiContactInformation, ApiDailyWeather, ApiFHReportsPage, ApiResortDescriptionTab, ApiResortStrengths, ApiResortTrailMap, ApiSnowFeed, ApiSnowfallAnswer, ApiUrlTranslations } from '@/api/wire';
 
 import { buildLocalService } from '@test/localService';
 

@@ -1,4 +1,4 @@
-import type { ApiNearbyAnswer, ApiPowderFinderAnswer } from '@/api/types';
+import type { ApiNearbyAnswer, ApiPowderFinderAnswer } from '@/api/wire';
 
 import { findResort } from '@server/data/catalog';
 import { distanceKm } from '@server/data/geo';

@@ -1,5 +1,5 @@
 import { OpenFlag, ResortOverviewTab } from '@/api/enums';
-import type { ApiResortSnowReport, ApiResortList } from '@/api/types';
+import type { ApiResortSnowReport, ApiResortList } from '@/api/wire';
 
 import { allResorts, realResortList } from '@server/data/catalog';
 import * as quirks from '@server/data/quirks';

@@ -1,5 +1,5 @@
 import { ResortOverviewTab } from '@/api/enums';
-import type { ApiResortDescriptionTab } from '@/api/types';
+import type { ApiResortDescriptionTab } from '@/api/wire';
 
 import type { ResortInfo } from '@server/data/catalog';
 import type { Lang } from '@server/data/texts';

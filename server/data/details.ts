@@ -1,12 +1,5 @@
 import { ResortTopRated } from '@/api/enums';
-import type {
-  ApiContactInformation,
-  ApiDailyWeather,
-  ApiResortStrengths,
-  ApiResortTrailMap,
-  ApiSnowfallItem,
-  ApiTrailMapLifts,
-} from '@/api/types';
+import type { ApiContactInformation, ApiDailyWeather, ApiResortStrengths, ApiResortTrailMap, ApiSnowfallItem, ApiTrailMapLifts } from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';

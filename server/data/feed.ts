@@ -1,4 +1,4 @@
-import type { ApiSnowFeed, ApiSnowFeedEntry } from '@/api/types';
+import type { ApiSnowFeed, ApiSnowFeedEntry } from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';

@@ -1,4 +1,4 @@
-import type { ApiFHReportItem, ApiFHReportsPage } from '@/api/types';
+import type { ApiFHReportItem, ApiFHReportsPage } from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';

@@ -1,4 +1,4 @@
-import type { ApiResortList, ApiSuggestionEntry } from '@/api/types';
+import type { ApiResortList, ApiSuggestionEntry } from '@/api/wire';
 
 import { allResorts } from '@server/data/catalog';
 

@@ -1,4 +1,4 @@
-import type { ApiUrlTranslations } from '@/api/types';
+import type { ApiUrlTranslations } from '@/api/wire';
 
 import type { Lang } from '@server/data/texts';
 

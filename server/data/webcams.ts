@@ -1,4 +1,4 @@
-import type { ApiWebcam } from '@/api/types';
+import type { ApiWebcam } from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';

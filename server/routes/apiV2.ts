@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HistoricalSnowfallType } from '@/api/enums';
-import type { ApiPowderFinderAnswer, ApiSnowReportList } from '@/api/types';
+import type { ApiPowderFinderAnswer, ApiSnowReportList } from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import { findResort, realResortList } from '@server/data/catalog';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ApiFirstloadAnswer } from '@/api/types';
+import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { MAX_FAULT_DELAY_MS } from '@server/faults';
 import { sendPush } from '@server/routes/push';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ApiPostReportAnswer, ApiPostReportFields } from '@/api/types';
+import type { ApiPostReportAnswer, ApiPostReportFields } from '@/api/wire';
 
 import { findResort } from '@server/data/catalog';
 import { originOf } from '@server/routes/support';

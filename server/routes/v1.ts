@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ApiAlertSubscription, ApiNearbyAnswer } from '@/api/types';
+import type { ApiAlertSubscription, ApiNearbyAnswer } from '@/api/wire';
 
 import { realResortList } from '@server/data/catalog';
 import { byDistance } from '@server/data/geo';

@@ -1,5 +1,6 @@
 import { toInstant } from '@/api/mappers/instants';
-import type { ApiFHReportItem, FHReportItem, FHReportPhoto } from '@/api/types';
+import type { ApiFHReportItem } from '@/api/wire';
+import type { FHReportItem, FHReportPhoto } from '@/api/model';
 
 const ANONYMOUS = 'Anonymous';
 

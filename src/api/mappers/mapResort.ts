@@ -2,14 +2,8 @@ import { OpenFlag } from '@/api/enums';
 import { mapWeatherItem } from '@/api/mappers/mapWeatherItem';
 import { mapWebcam } from '@/api/mappers/mapWebcam';
 import { sortByKey, toInstant } from '@/api/mappers/instants';
-import type {
-  ApiOpenTotal,
-  ApiRegion,
-  ApiResortSnowReport,
-  OpenTotal,
-  Region,
-  Resort,
-} from '@/api/types';
+import type { ApiOpenTotal, ApiRegion, ApiResortSnowReport } from '@/api/wire';
+import type { OpenTotal, Region, Resort } from '@/api/model';
 
 const US_OR_CANADA = new Set(['USA', 'Canada']);
 

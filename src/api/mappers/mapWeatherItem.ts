@@ -1,5 +1,6 @@
 import { toInstant } from '@/api/mappers/instants';
-import type { ApiWeatherDay, WeatherItem } from '@/api/types';
+import type { ApiWeatherDay } from '@/api/wire';
+import type { WeatherItem } from '@/api/model';
 
 export function mapWeatherItem(day: ApiWeatherDay): WeatherItem {
   return {

@@ -1,5 +1,6 @@
 import { toInstant } from '@/api/mappers/instants';
-import type { ApiWebcam, Webcam } from '@/api/types';
+import type { ApiWebcam } from '@/api/wire';
+import type { Webcam } from '@/api/model';
 
 export function mapWebcam(cam: ApiWebcam): Webcam {
   return {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
-import type { Resort as ResortRecord } from '@/api/types';
+import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Region, Resort, ResortFlags } from '@/api/types';
+import type { Region, Resort, ResortFlags } from '@/api/model';
 import {
   selectIsFavoritesLoading,
   selectIsNearbyLoading,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 import { FHR_TAB_INDEX } from '@/screens/resort/constants';
 import { FHReviewsTab } from '@/screens/resort/tabs/FHReviewsTab';
 import { OverviewTab } from '@/screens/resort/tabs/OverviewTab';

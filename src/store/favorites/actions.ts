@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 
 export type PromptEvent = { id: string; time: number };
 

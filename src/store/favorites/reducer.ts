@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Resort, ResortFlags } from '@/api/types';
+import type { Resort, ResortFlags } from '@/api/model';
 import {
   addFavoriteAction,
   clickFHRPromptAction,

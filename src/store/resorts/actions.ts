@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 import type { ByCoordsListKey, ResortsListError, ResortsListKey } from '@/store/resorts/listKey';
 
 export type FetchResortsRequest = {

@@ -1,8 +1,9 @@
 import { call } from 'redux-saga/effects';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import { fetchMultipleResorts } from '@/api/routes/staticRoutes';
-import type { ApiSnowReportList, Resort } from '@/api/types';
+import { fetchMultipleResorts } from '@/api/fetch/v2';
+import type { ApiSnowReportList } from '@/api/wire';
+import type { Resort } from '@/api/model';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 
 export const RESORT_API_TAG = 'resort-api';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { Resort, ResortFlags } from '@/api/types';
+import type { Resort, ResortFlags } from '@/api/model';
 import {
   cancelFetchResortAction,
   fetchNewResortAction,

@@ -1,15 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { FETCH_LIMIT, FETCH_TIMEOUT, REFRESH_TIMEOUT } from '@/api/config';
 import type { QueryRecord } from '@/api/http/buildQuery';
-import { httpGet } from '@/api/http/jsonClient';
 import { mapResort } from '@/api/mappers/mapResort';
-import { routes } from '@/api/routes/routes';
-import { fetchPowderFinder, fetchSingleResort, staticRoutes } from '@/api/routes/staticRoutes';
-import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/types';
+import { fetchNearbyResorts } from '@/api/fetch/v1';
+import { fetchPowderFinder, fetchSingleResort } from '@/api/fetch/v2';
+import { v1Routes } from '@/api/routes/v1Routes';
+import { v2Routes } from '@/api/routes/v2Routes';
+import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { DevicePosition } from '@/platform/location/types';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
@@ -128,11 +128,11 @@ function* fetchIdsByCoords(listKey: ResortsListKey, location: DevicePosition | u
   let url: string;
   let answer: ApiPowderFinderAnswer | ApiNearbyAnswer;
   if (listKey === ResortsListKey.POWDERFINDER) {
-    url = staticRoutes.powderFinder(query);
+    url = v2Routes.powderFinder(query);
     answer = (yield call(fetchPowderFinder, query)) as ApiPowderFinderAnswer;
   } else {
-    url = routes.nearby(query);
-    answer = ((yield call(httpGet<ApiNearbyAnswer>, url)) as AxiosResponse<ApiNearbyAnswer>).data;
+    url = v1Routes.nearby(query);
+    answer = (yield call(fetchNearbyResorts, query)) as ApiNearbyAnswer;
   }
   Diagnostics.debug({ tag: TAG, message: `Fetch URL: ${url}`, data: { answer } });
   if (!Array.isArray(answer)) throw new Error('The resort search answer is not a list');

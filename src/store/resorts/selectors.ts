@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { OpenFlag } from '@/api/enums';
-import type { Resort, ResortFlags, ResortListItem, ResortPlaceholder } from '@/api/types';
+import type { Resort, ResortFlags, ResortListItem, ResortPlaceholder } from '@/api/model';
 import type { CachedResort } from '@/store/favorites/reducer';
 import { selectFavoritesCache, selectFavoritesData } from '@/store/favorites/selectors';
 import type {

@@ -1,10 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { httpGet } from '@/api/http/jsonClient';
-import { routes } from '@/api/routes/routes';
-import type { ApiFirstloadAnswer } from '@/api/types';
+import { fetchFirstload } from '@/api/fetch/v1';
+import type { ApiFirstloadAnswer } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { actionMigrateDone, actionMigrateEmpty } from '@/store/settings/actions';
 import { selectIsMigrationDone } from '@/store/settings/selectors';
@@ -19,11 +17,7 @@ export function* migrateSettings({ payload: channelId }: PayloadAction<string>):
     return;
   }
   try {
-    const response = (yield call(
-      httpGet<ApiFirstloadAnswer>,
-      routes.migrateSettings(channelId),
-    )) as AxiosResponse<ApiFirstloadAnswer | null>;
-    const body = response.data;
+    const body = (yield call(fetchFirstload, channelId)) as ApiFirstloadAnswer | null | undefined;
     if (body && typeof body === 'object' && Object.keys(body).length > 0) {
       Diagnostics.message({
         tag: TAG,

@@ -1,4 +1,4 @@
-import type { ApiResortList, ApiSuggestionEntry, ApiSuggestionRegion } from '@/api/types';
+import type { ApiResortList, ApiSuggestionEntry, ApiSuggestionRegion } from '@/api/wire';
 
 export type SuggestionRegion = {
   id?: string;

@@ -1,9 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
-import { httpGet } from '@/api/http/jsonClient';
-import { routes } from '@/api/routes/routes';
-import type { ApiResortList } from '@/api/types';
+import { fetchResortList } from '@/api/fetch/v1';
+import type { ApiResortList } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
@@ -22,10 +20,7 @@ function* fetchSuggestions() {
   Diagnostics.message({ tag: TAG, message: 'Fetch suggestions started' });
   yield put(fetchSuggestionsAction.request());
   try {
-    const response = (yield call(httpGet<ApiResortList>, routes.suggestions())) as AxiosResponse<
-      ApiResortList | null | undefined
-    >;
-    const body = response.data;
+    const body = (yield call(fetchResortList)) as ApiResortList | null | undefined;
     // A body that is no list (an unreadable answer arrives as its raw text) counts as missing, and so
     // does an empty list: taking it would leave search without resorts until the list expires.
     if (!Array.isArray(body) || body.length === 0) {

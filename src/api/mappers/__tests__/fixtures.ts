@@ -1,4 +1,4 @@
-import type { ApiResortSnowReport } from '@/api/types';
+import type { ApiResortSnowReport } from '@/api/wire';
 
 /** A full snow report as the v2 API answers it. */
 export function snowReport(overrides: Partial<ApiResortSnowReport> = {}): ApiResortSnowReport {

@@ -1,7 +1,7 @@
 import { mapFHReportItem } from '@/api/mappers/mapFHReportItem';
 import { mapWeatherItem } from '@/api/mappers/mapWeatherItem';
 import { mapWebcam } from '@/api/mappers/mapWebcam';
-import type { ApiFHReportItem } from '@/api/types';
+import type { ApiFHReportItem } from '@/api/wire';
 
 describe('mapWeatherItem', () => {
   const day = {

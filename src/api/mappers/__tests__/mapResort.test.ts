@@ -1,6 +1,6 @@
 import { OpenFlag } from '@/api/enums';
 import { mapResort } from '@/api/mappers/mapResort';
-import type { ApiResortSnowReport, ApiWeatherDay, ApiWebcam } from '@/api/types';
+import type { ApiResortSnowReport, ApiWeatherDay, ApiWebcam } from '@/api/wire';
 
 import { snowReport } from '@/api/mappers/__tests__/fixtures';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OpenFlag } from '@/api/enums';
-import type { ResortPlaceholder } from '@/api/types';
+import type { ResortPlaceholder } from '@/api/model';
 import { DistanceType } from '@/i18n/units/types';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
 import { HOUR, resortRecord } from '@/screens/my-resorts/__tests__/fixtures';

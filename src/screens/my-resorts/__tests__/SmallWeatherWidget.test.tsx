@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 
 import { DistanceType } from '@/i18n/units/types';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';

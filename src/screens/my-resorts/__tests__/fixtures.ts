@@ -1,5 +1,5 @@
 import { OpenFlag } from '@/api/enums';
-import type { Resort, WeatherItem } from '@/api/types';
+import type { Resort, WeatherItem } from '@/api/model';
 
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;

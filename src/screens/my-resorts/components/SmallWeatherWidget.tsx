@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
 import { pickFiveWeatherItems } from '@/screens/my-resorts/components/pickFiveWeatherItems';

@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 
 const DAYS_SHOWN = 5;
 

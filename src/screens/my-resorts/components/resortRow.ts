@@ -1,5 +1,5 @@
 import { OpenFlag } from '@/api/enums';
-import type { OpenTotal, Region, ResortSnow, WeatherItem } from '@/api/types';
+import type { OpenTotal, Region, ResortSnow, WeatherItem } from '@/api/model';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import type { TranslateFn } from '@/i18n/translate';
 import { roundCmInch } from '@/i18n/units/round';

@@ -1,4 +1,4 @@
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 
 /** Height of a full bar, and the least height of any bar, in points. */
 export const BAR_MAX_HEIGHT = 35;

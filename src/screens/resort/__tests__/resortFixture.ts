@@ -1,5 +1,5 @@
 import { OpenFlag, SurfaceType } from '@/api/enums';
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 
 /** A stored resort record, open, with its snow report filled in. */
 export function resortFixture(overrides: Partial<Resort> = {}): Resort {

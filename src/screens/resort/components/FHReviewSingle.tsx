@@ -1,4 +1,4 @@
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 
 export type FHReviewSingleProps = {
   resort: Resort;

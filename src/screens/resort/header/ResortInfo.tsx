@@ -1,7 +1,7 @@
 import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import { memo } from 'react';
 
-import type { Region } from '@/api/types';
+import type { Region } from '@/api/model';
 import { useTextTranslation } from '@/i18n/translate';
 import { regionLine } from '@/screens/resort/header/regionLine';
 

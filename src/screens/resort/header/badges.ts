@@ -1,5 +1,5 @@
 import { OpenFlag } from '@/api/enums';
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import type { EnumTranslateFn, TranslateFn } from '@/i18n/translate';
 import { isEmpty } from '@/i18n/units/values';

@@ -1,4 +1,4 @@
-import type { Region } from '@/api/types';
+import type { Region } from '@/api/model';
 
 /** "Name, Country" without the empty parts; undefined when nothing is left. */
 export function regionLine(region: Partial<Region> | null | undefined): string | undefined {

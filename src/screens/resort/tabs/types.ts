@@ -1,4 +1,4 @@
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 
 /** What every tab's content is built with. */
 export type TabContentProps = {

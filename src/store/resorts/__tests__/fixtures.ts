@@ -1,5 +1,6 @@
 import { OpenFlag } from '@/api/enums';
-import type { ApiResortSnowReport, Resort } from '@/api/types';
+import type { ApiResortSnowReport } from '@/api/wire';
+import type { Resort } from '@/api/model';
 import { createReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 

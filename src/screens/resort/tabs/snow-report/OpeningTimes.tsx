@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OpeningHoursEntry } from '@/api/types';
+import type { OpeningHoursEntry } from '@/api/model';
 import { getDateFnsLocale } from '@/i18n/dateLocale';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';

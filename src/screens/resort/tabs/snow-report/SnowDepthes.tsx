@@ -2,7 +2,7 @@ import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { SnowDepths } from '@/api/types';
+import type { SnowDepths } from '@/api/model';
 import { useEnumTranslationFn, useTextTranslation } from '@/i18n/translate';
 import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
 import { isEmpty } from '@/i18n/units/values';

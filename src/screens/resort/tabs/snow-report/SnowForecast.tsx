@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
 import { useEdgeHints } from '@/screens/resort/components/edgeHints';
 import { SCROLL_EVENT_THROTTLE } from '@/screens/resort/constants';

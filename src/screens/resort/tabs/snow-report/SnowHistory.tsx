@@ -2,7 +2,7 @@ import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
 import { SplitValue } from '@/screens/resort/components/SplitValue';

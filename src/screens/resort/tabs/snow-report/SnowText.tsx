@@ -3,7 +3,7 @@ import { isToday } from 'date-fns';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useTextTranslation } from '@/i18n/translate';
 import type { SplitDistance } from '@/i18n/units/formatters';

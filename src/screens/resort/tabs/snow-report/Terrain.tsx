@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Resort } from '@/api/types';
+import type { Resort } from '@/api/model';
 import { useTextTranslation } from '@/i18n/translate';
 import { IconItem } from '@/screens/resort/components/IconItem';
 import { openText, percentOpenText, totalText } from '@/screens/resort/tabs/snow-report/figures';

@@ -1,4 +1,4 @@
-import type { SnowDepths } from '@/api/types';
+import type { SnowDepths } from '@/api/model';
 import type { SurfaceType } from '@/api/enums';
 import { isEmpty } from '@/i18n/units/values';
 

@@ -1,4 +1,4 @@
-import type { OpenTotal } from '@/api/types';
+import type { OpenTotal } from '@/api/model';
 import { roundToInteger } from '@/i18n/units/round';
 import { isEmpty } from '@/i18n/units/values';
 

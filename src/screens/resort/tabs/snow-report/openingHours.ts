@@ -1,4 +1,4 @@
-import type { OpeningHoursEntry } from '@/api/types';
+import type { OpeningHoursEntry } from '@/api/model';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 
 /** Row order of the opening-hours table; 0 is Monday. */

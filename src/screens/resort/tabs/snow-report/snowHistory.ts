@@ -1,5 +1,5 @@
 import { sortByKey } from '@/api/mappers/instants';
-import type { WeatherItem } from '@/api/types';
+import type { WeatherItem } from '@/api/model';
 
 /** The smallest scale of the bars, in centimetres, so that a dusting does not fill the track. */
 export const MIN_HISTORY_SCALE = 20;

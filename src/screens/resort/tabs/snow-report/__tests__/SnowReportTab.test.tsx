@@ -3,7 +3,7 @@ import { fakePorts } from '@test/ports';
 
 import { OpenFlag } from '@/api/enums';
 import type { SurfaceType } from '@/api/enums';
-import type { Resort, WeatherItem } from '@/api/types';
+import type { Resort, WeatherItem } from '@/api/model';
 import type { FakeAds } from '@/platform/ads/fake';
 import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
 import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';

@@ -1,4 +1,4 @@
-import type { OpeningHoursEntry, WeatherItem } from '@/api/types';
+import type { OpeningHoursEntry, WeatherItem } from '@/api/model';
 import { depthCells } from '@/screens/resort/tabs/snow-report/depths';
 import {
   hasParksOrPipes,

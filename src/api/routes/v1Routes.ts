@@ -6,8 +6,8 @@ import { getApiV1UrlBase } from '@/i18n/urls';
 // Read at every call: the v1 host follows the device locale's regional site.
 const v1 = (path: string) => `${settings.scheme}${getApiV1UrlBase()}${path}`;
 
-/** Builders of the v1 routes on the regional web site; all are called through the generic client. */
-export const routes = {
+/** Builders of the v1 routes on the regional web site; their fetch functions are in `@/api/fetch/v1`. */
+export const v1Routes = {
   /** GET; the channel id is encoded so that it stays one query value. */
   migrateSettings: (mobileId: string) =>
     v1(`/app2020/firstload?mobileId=${encodeURIComponent(mobileId)}`),
