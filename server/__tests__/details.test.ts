@@ -1,5 +1,15 @@
 import { ResortOverviewTab, ResortTopRated } from '@/api/enums';
-import type { ApiContactInformation, ApiDailyWeather, ApiFHReportsPage, ApiResortDescriptionTab, ApiResortStrengths, ApiResortTrailMap, ApiSnowFeed, ApiSnowfallAnswer, ApiUrlTranslations } from '@/api/wire';
+import type {
+  ApiContactInformation,
+  ApiDailyWeather,
+  ApiFHReportsPage,
+  ApiResortDescriptionTab,
+  ApiResortStrengths,
+  ApiResortTrailMap,
+  ApiSnowFeed,
+  ApiSnowfallAnswer,
+  ApiUrlTranslations,
+} from '@/api/wire';
 
 import { buildLocalService } from '@test/localService';
 

@@ -1,5 +1,12 @@
 import { ResortTopRated } from '@/api/enums';
-import type { ApiContactInformation, ApiDailyWeather, ApiResortStrengths, ApiResortTrailMap, ApiSnowfallItem, ApiTrailMapLifts } from '@/api/wire';
+import type {
+  ApiContactInformation,
+  ApiDailyWeather,
+  ApiResortStrengths,
+  ApiResortTrailMap,
+  ApiSnowfallItem,
+  ApiTrailMapLifts,
+} from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';

@@ -1,5 +1,12 @@
 import { OpenFlag } from '@/api/enums';
-import type { ApiOpenTotal, ApiRegion, ApiResortSnowReport, ApiResortTerrain, ApiScheduleEntry, ApiWeatherDay } from '@/api/wire';
+import type {
+  ApiOpenTotal,
+  ApiRegion,
+  ApiResortSnowReport,
+  ApiResortTerrain,
+  ApiScheduleEntry,
+  ApiWeatherDay,
+} from '@/api/wire';
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';
