@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A transform cache of this checkout's own: the shared one in the system's temporary folder is
+// cleared and filled by every checkout's build on the machine, and settings baked into one build
+// (the service's port) were seen in another's.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
 // Requires inlined: a module is evaluated where it is first used rather than when the file that
 // imports it is, so start-up evaluates what the first screen needs.
 config.transformer.getTransformOptions = async () => ({
