@@ -1,6 +1,3 @@
-import { useCallback } from 'react';
-
-import { useUnitTranslation } from '@/i18n/translate';
 import type { TranslateFn } from '@/i18n/translate';
 import {
   DistanceUnitFormatMap,
@@ -8,7 +5,6 @@ import {
   distanceUnitKey,
 } from '@/i18n/units/formatMaps';
 import type { DistanceFormatName } from '@/i18n/units/formatMaps';
-import { useSettingsDistanceUnit, useSettingsTempUnit } from '@/i18n/units/settingsHooks';
 import { TempType } from '@/i18n/units/types';
 import type { DistanceType, RawValue } from '@/i18n/units/types';
 
@@ -56,31 +52,4 @@ export function formatTemperature(
   const count = round(value, unit);
   if (count === undefined) return NO_VALUE_TEXT;
   return translate(unit === TempType.FAHRENHEIT ? fahrenheit : celsius, { count });
-}
-
-export function useDistanceFormatter(format: DistanceFormatName) {
-  const translate = useUnitTranslation();
-  const system = useSettingsDistanceUnit();
-  return useCallback(
-    (value: RawValue) => formatDistance(translate, format, value, system),
-    [translate, format, system],
-  );
-}
-
-export function useSplitDistanceFormatter(format: DistanceFormatName) {
-  const formatValue = useDistanceFormatter(format);
-  return useCallback(
-    (value: RawValue) => splitFormattedDistance(formatValue(value)),
-    [formatValue],
-  );
-}
-
-/** Takes degrees Celsius, as the server sends them. */
-export function useTemperatureFormatter() {
-  const translate = useUnitTranslation();
-  const unit = useSettingsTempUnit();
-  return useCallback(
-    (value: RawValue) => formatTemperature(translate, value, unit),
-    [translate, unit],
-  );
 }

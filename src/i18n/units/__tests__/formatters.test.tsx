@@ -8,13 +8,13 @@ import {
   useDistanceFormatter,
   useSplitDistanceFormatter,
   useTemperatureFormatter,
-} from '@/i18n/units/formatters';
+} from '@/store/settings/unitHooks';
 import type { DistanceFormatName } from '@/i18n/units/formatMaps';
 import {
   useSettingsDistanceUnit,
   useSettingsNotificationsEnabled,
   useSettingsTempUnit,
-} from '@/i18n/units/settingsHooks';
+} from '@/store/settings/unitHooks';
 import type { DistanceType, RawValue, TempType } from '@/i18n/units/types';
 import {
   actionSetDistanceType,

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { fontBold } from '@/components/theme/itemStyles';
 import { useTextTranslation } from '@/i18n/translate';
-import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
-import { useSettingsDistanceUnit } from '@/i18n/units/settingsHooks';
+import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
+import { useSettingsDistanceUnit } from '@/store/settings/unitHooks';
 import { InfoCell } from '@/screens/my-resorts/components/InfoCell';
 import {
   badgeText,

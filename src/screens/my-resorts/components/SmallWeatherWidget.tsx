@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
-import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { pickFiveWeatherItems } from '@/screens/my-resorts/components/pickFiveWeatherItems';
 import {
   BAR_MAX_HEIGHT,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { SnowDepths } from '@/api/model';
 import { useEnumTranslationFn, useTextTranslation } from '@/i18n/translate';
-import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { isEmpty } from '@/i18n/units/values';
 import { SplitValue } from '@/screens/resort/components/SplitValue';
 import { depthCells } from '@/screens/resort/tabs/snow-report/depths';

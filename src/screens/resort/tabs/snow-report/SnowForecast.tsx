@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { WeatherItem } from '@/api/model';
-import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { useEdgeHints } from '@/screens/resort/components/edgeHints';
 import { SCROLL_EVENT_THROTTLE } from '@/screens/resort/constants';
 import { forecastDays } from '@/screens/resort/tabs/snow-report/snowHistory';

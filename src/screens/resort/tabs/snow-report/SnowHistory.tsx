@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
-import { useSplitDistanceFormatter } from '@/i18n/units/formatters';
+import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { SplitValue } from '@/screens/resort/components/SplitValue';
 import { HISTORY_TRACK_HEIGHT, historyBars } from '@/screens/resort/tabs/snow-report/snowHistory';
 
