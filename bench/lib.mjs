@@ -7,6 +7,10 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { Browser } from './cdp.mjs';
+import seed from '../e2e/seed.js';
+
+// The journeys' own seeding: the bench starts from the storage the journeys describe.
+const { LAUNCHED_BEFORE, favoritesSlice, persistedStore, seedOnce } = seed;
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const CPU_SLOWDOWN = 4;
@@ -114,12 +118,7 @@ export async function openPage(browser, storage, initScripts = []) {
   });
   await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
   await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('__benchSeeded')) return;
-    sessionStorage.setItem('__benchSeeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, storage);
+  await page.addInitScript(seedOnce, storage);
   await page.addInitScript(markScript, { stale: STALE, favourites: FAVOURITES });
   for (const script of initScripts) await page.addInitScript(script);
   return page;
@@ -193,14 +192,8 @@ export async function seedFavourites(browser, base) {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   const list = await (await fetch(`${base}/resort-list`)).json();
   const ids = list.slice(0, FAVOURITES).map((entry) => String(entry.resort_id));
-  const started = { '@app_db_version': '1', '@intro': '1' };
-  const seed = {
-    ...started,
-    '@pistora': JSON.stringify({
-      favorites: JSON.stringify({ data: ids, cache: {} }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  };
+  const started = { ...LAUNCHED_BEFORE };
+  const seed = { ...started, '@pistora': persistedStore({ favorites: favoritesSlice(ids) }) };
   // Taken once the store holds every favourite's record and the resort name list, as after any
   // earlier launch; taken sooner, the stored state would differ from one run of the bench to the next.
   const cached = (wanted) => {

@@ -1,4 +1,4 @@
-import { expect, resetService, test } from './fixtures';
+import { expect, launchedBefore, resetService, test } from './fixtures';
 
 test.describe('the local resort service', () => {
   test.beforeEach(async ({ request }) => {
@@ -8,10 +8,7 @@ test.describe('the local resort service', () => {
 
   test('serves the app and the service from one address', async ({ page }) => {
     // The app has run before, so it opens on its tabs rather than the intro.
-    await page.addInitScript(() => {
-      localStorage.setItem('@app_db_version', '1');
-      localStorage.setItem('@intro', '1');
-    });
+    await launchedBefore(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'News' })).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { expect, resetService, test } from './fixtures';
+import { expect, launchedBefore, resetService, test } from './fixtures';
 
 // The language is the browser's, chosen once at start: each locale gets its own browser context.
 const CASES: { locale: string; tabs: string[] }[] = [
@@ -16,10 +16,7 @@ for (const { locale, tabs } of CASES) {
     test('the tab labels speak the device language', async ({ page, request }) => {
       // Scenario: service at its start state, intro already seen.
       await resetService(request);
-      await page.addInitScript(() => {
-        localStorage.setItem('@app_db_version', '1');
-        localStorage.setItem('@intro', '1');
-      });
+      await launchedBefore(page);
       await page.goto('/');
       for (const name of tabs) await expect(page.getByRole('tab', { name })).toBeVisible();
     });

@@ -4,25 +4,25 @@ import { mapResort } from '@/api/mappers/mapResort';
 import type { ApiResortSnowReport } from '@/api/wire';
 import type { Resort } from '@/api/model';
 
-import { expect, resetService, test } from './fixtures';
+import {
+  clearFaults,
+  expect,
+  recordedRequests,
+  resetService,
+  seedFavorites,
+  setFault,
+  snowReports,
+  test,
+} from './fixtures';
 
 const SNOW_REPORTS = '/api/v2/resort/snowreports';
 // Sölden and St. Anton, two real resorts of the service.
 const FIRST = '1001';
 const SECOND = '1003';
 
-type RecordedRequest = { method: string; url: string };
-
-async function snowReports(request: APIRequestContext, ids: string[]) {
-  const answer = await request.get(`${SNOW_REPORTS}?resortIds=${ids.join(',')}`);
-  return (await answer.json()) as ApiResortSnowReport[];
-}
-
 async function snowReportRequests(request: APIRequestContext) {
-  const records = (await (
-    await request.get('/__dev/records/requests')
-  ).json()) as RecordedRequest[];
-  return records.filter((record) => record.method === 'GET' && record.url.startsWith(SNOW_REPORTS));
+  const records = await recordedRequests(request, SNOW_REPORTS);
+  return records.filter((record) => record.method === 'GET');
 }
 
 /** A record as an earlier run stored it: same resort, older figures. */
@@ -35,38 +35,9 @@ function storedEarlier(answer: ApiResortSnowReport): Resort {
   };
 }
 
-/**
- * Stores the favourites, their cached records and imperial units the way the app persists them
- * (each slice a JSON text inside the JSON object under "@pistora"), once per tab: a reload keeps
- * what the app wrote since.
- */
-async function seedFavorites(page: Page, cache: Resort[]) {
-  const favorites = {
-    data: cache.map((record) => record.id),
-    cache: Object.fromEntries(cache.map((r) => [r.id, r])),
-  };
-  const settings = {
-    notificationsEnabled: false,
-    migrationDone: true,
-    powderAlertEnabled: true,
-    notifySnowDepth: 3,
-    alreadyAskedAboutNotification: true,
-    temperature: 'fahrenheit',
-    distance: 'imperial',
-  };
-  const stored = JSON.stringify({
-    favorites: JSON.stringify(favorites),
-    settings: JSON.stringify(settings),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-    localStorage.setItem('@pistora', value);
-  }, stored);
-}
+/** An earlier launch with these favourites' records cached, in imperial units. */
+const seedImperial = (page: Page, cache: Resort[]) =>
+  seedFavorites(page, { favorites: cache, units: 'imperial' });
 
 const row = (page: Page, id: string) => page.getByTestId(`resortsItem-${id}`);
 
@@ -153,10 +124,8 @@ test.describe('My Resorts', () => {
   }) => {
     // Scenario: two favourites stored by an earlier run, imperial units, a slow snow-report answer.
     const answers = await snowReports(request, [FIRST, SECOND]);
-    await seedFavorites(page, answers.map(storedEarlier));
-    await request.post('/__dev/faults', {
-      data: { route: `GET ${SNOW_REPORTS}`, delayMs: 2500, failTimes: 1 },
-    });
+    await seedImperial(page, answers.map(storedEarlier));
+    await setFault(request, { route: `GET ${SNOW_REPORTS}`, delayMs: 2500, failTimes: 1 });
     await page.goto('/');
 
     await expect(row(page, FIRST)).toBeVisible();
@@ -193,7 +162,7 @@ test.describe('My Resorts', () => {
       request,
     }) => {
       // Scenario: two favourites stored by an earlier run; the second is dragged above the first.
-      await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+      await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
       await page.goto('/');
       await expect(row(page, SECOND)).toBeVisible();
       expect(await rowOrder(page, [FIRST, SECOND])).toEqual([FIRST, SECOND]);
@@ -228,7 +197,7 @@ test.describe('My Resorts', () => {
       request,
     }) => {
       // Scenario: two favourites stored by an earlier run; the first is swiped open and deleted.
-      await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+      await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
       await page.goto('/');
       await expect(row(page, FIRST)).toBeVisible();
 
@@ -261,14 +230,14 @@ test.describe('My Resorts', () => {
     consoleProblems,
   }) => {
     // Scenario: the snow-report route answers 500 until the fault is lifted.
-    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
-    await request.post('/__dev/faults', { data: { route: `GET ${SNOW_REPORTS}`, status: 500 } });
+    await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await setFault(request, { route: `GET ${SNOW_REPORTS}`, status: 500 });
     await page.goto('/');
 
     await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
     await expect(row(page, FIRST)).toHaveCount(0);
 
-    await request.delete('/__dev/faults');
+    await clearFaults(request);
     await page.getByText('Something went wrong').click();
     await expect(row(page, FIRST)).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
@@ -282,18 +251,18 @@ test.describe('My Resorts', () => {
     consoleProblems,
   }) => {
     // Scenario: the favourites were just fetched; the refresh at the reconnection fails.
-    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
     await page.goto('/');
     await expect(row(page, FIRST)).toBeVisible();
     await expect.poll(async () => (await snowReportRequests(request)).length).toBeGreaterThan(0);
     await page.waitForTimeout(1000);
-    await request.post('/__dev/faults', { data: { route: `GET ${SNOW_REPORTS}`, status: 500 } });
+    await setFault(request, { route: `GET ${SNOW_REPORTS}`, status: 500 });
     await context.setOffline(true);
     await page.waitForTimeout(500);
     await context.setOffline(false);
     await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 20_000 });
 
-    await request.delete('/__dev/faults');
+    await clearFaults(request);
     await page.getByText('Something went wrong').click();
     await expect(row(page, FIRST)).toBeVisible();
     expectFailedAnswers(consoleProblems, SNOW_REPORTS);
@@ -305,7 +274,7 @@ test.describe('My Resorts', () => {
     request,
   }) => {
     // Scenario: two favourites shown and fetched; the connection drops and comes back.
-    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
     await page.goto('/');
     await expect(row(page, FIRST)).toBeVisible();
     await expect.poll(async () => (await snowReportRequests(request)).length).toBeGreaterThan(0);

@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, resetService, test } from './fixtures';
-
-// The intro was seen in an earlier run, so the app starts on the tabs.
-async function launchedBefore(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-  });
-}
+import { expect, launchedBefore, resetService, test } from './fixtures';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page, request }) => {

@@ -1,13 +1,10 @@
-import { expect, resetService, test } from './fixtures';
+import { expect, launchedBefore, resetService, test } from './fixtures';
 
 test.describe('offline notice', () => {
   test.beforeEach(async ({ page, request }) => {
     // Scenario: the service at its start state; the app has run before and starts on the tabs.
     await resetService(request);
-    await page.addInitScript(() => {
-      localStorage.setItem('@app_db_version', '1');
-      localStorage.setItem('@intro', '1');
-    });
+    await launchedBefore(page);
   });
 
   test('going offline shows the notice, OK hides it, and the next loss shows it again', async ({

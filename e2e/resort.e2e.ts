@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import type { ApiResortSnowReport } from '@/api/wire';
 import type { Resort } from '@/api/model';
 
-import { expect, resetService, test } from './fixtures';
+import { expect, resetService, seedFavorites, snowReport, test } from './fixtures';
 
 // Sölden and St. Anton, two real resorts of the service, both open with a groomed surface.
 const SOELDEN = '1001';
@@ -32,42 +31,9 @@ const SURFACE_NAMES = [
 ];
 const ST_ANTON = '1003';
 
-async function snowReport(request: APIRequestContext, id: string) {
-  const answer = await request.get(`/api/v2/resort/${id}/snowreport`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ApiResortSnowReport;
-}
-
-/**
- * Stores what the app persists (each slice a JSON text under "@pistora"): the favourites with their
- * cached records and metric units, the intro already seen. Once per tab, so a reload keeps what the
- * app wrote since.
- */
-async function seedApp(page: Page, favorites: Resort[]) {
-  const stored = JSON.stringify({
-    favorites: JSON.stringify({
-      data: favorites.map((record) => record.id),
-      cache: Object.fromEntries(favorites.map((record) => [record.id, record])),
-    }),
-    settings: JSON.stringify({
-      notificationsEnabled: false,
-      migrationDone: true,
-      powderAlertEnabled: true,
-      notifySnowDepth: 3,
-      alreadyAskedAboutNotification: true,
-      temperature: 'celsius',
-      distance: 'metric',
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-    localStorage.setItem('@pistora', value);
-  }, stored);
-}
+/** An earlier launch with these favourites' records cached, in metric units. */
+const seedApp = (page: Page, favorites: Resort[]) =>
+  seedFavorites(page, { favorites, units: 'metric' });
 
 const list = (page: Page) => page.getByTestId('resortList');
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Fault, FaultSpec, ServiceState } from '@server/state';
+import type { Fault, FaultSpec, RecordedRequest, ServiceState } from '@server/state';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -143,13 +143,14 @@ export function installRequestLog(app: FastifyInstance, state: ServiceState): vo
       const value = request.headers[name];
       if (typeof value === 'string') headers[name] = value;
     }
-    state.record('requests', {
+    const recorded: RecordedRequest = {
       method: request.method,
       url: request.url,
       route: `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]}`,
       status: reply.statusCode,
       headers,
       faulted: request.fault !== null,
-    });
+    };
+    state.record('requests', recorded);
   });
 }

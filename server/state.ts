@@ -37,6 +37,18 @@ export const RECORD_KINDS = [
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 
+/** One request the service received (its own dev controls are left out). */
+export type RecordedRequest = {
+  method: string;
+  /** The path with its query, as sent. */
+  url: string;
+  /** "<METHOD> <route pattern>", the name faults are set by. */
+  route: string;
+  status: number;
+  headers: Record<string, string>;
+  faulted: boolean;
+};
+
 /** Each kind keeps its newest entries only, so a long demo does not grow without bound. */
 export const MAX_RECORDS = 2000;
 export const MAX_INBOX = 500;

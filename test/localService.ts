@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { buildServer, startServer } from '@server/app';
-import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
+import type { FaultSpec, RecordKind, RecordedRequest, ServiceState } from '@server/state';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
@@ -15,6 +15,8 @@ export type DevControls = {
   clearFaults(): Promise<void>;
   /** What the service recorded, oldest first. */
   records<T = Record<string, unknown>>(kind: RecordKind): Promise<T[]>;
+  /** Requests the service received whose path starts with `path`, oldest first. */
+  requests(path: string): Promise<RecordedRequest[]>;
   /** Adds an inbox message (emits inbox-updated and push-received); gives its id. */
   push(message: { title: string; body?: string; extra?: Record<string, string> }): Promise<string>;
   showInbox(): Promise<void>;
@@ -47,6 +49,10 @@ function controls(app: Started['app']): DevControls {
     clearFaults: async () => void (await call('DELETE', '/__dev/faults')),
     records: async <T>(kind: RecordKind) =>
       (await call('GET', `/__dev/records/${kind}`)).json() as T[],
+    requests: async (path) =>
+      ((await call('GET', '/__dev/records/requests')).json() as RecordedRequest[]).filter(
+        (request) => request.url.startsWith(path),
+      ),
     push: async (message) =>
       ((await call('POST', '/__dev/push', message)).json() as { id: string }).id,
     showInbox: async () => void (await call('POST', '/__dev/push/show-inbox')),

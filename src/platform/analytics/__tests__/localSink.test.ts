@@ -10,14 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const records = async () =>
-  (await (await fetch(`${service.url}/__dev/records/analytics`)).json()) as Record<
-    string,
-    unknown
-  >[];
+const records = async () => service.records('analytics');
 
 it('records the switch, and events only while collection is on, in order', async () => {
-  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  await service.reset();
   await analytics.logEvent('webview_url', { url: 'https://example.test/a' });
   await analytics.setCollectionEnabled(true);
   await analytics.logScreenView({ screenName: 'MyResorts', screenClass: 'MyResorts' });

@@ -13,13 +13,12 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  await service.reset();
   send = true;
   await crashReporting.setCollectionEnabled(true);
 });
 
-const records = async () =>
-  (await (await fetch(`${service.url}/__dev/records/crash`)).json()) as Record<string, unknown>[];
+const records = async () => service.records('crash');
 
 it('delivers a report with its error, data, attributes and user to the crash sink', async () => {
   const data: Record<string, unknown> = { resortId: '7' };

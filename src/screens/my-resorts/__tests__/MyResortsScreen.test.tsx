@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { MyResortsScreen } from '@/screens/my-resorts/MyResortsScreen';
-import { resortRecord } from '@/screens/my-resorts/__tests__/fixtures';
-import { restoredStore } from '@/screens/my-resorts/__tests__/storeFixture';
+import { resortRecord } from '@test/records';
+import { restoredStore } from '@test/store';
 import {
   addFavoriteAction,
   refreshFavoritesAction,

@@ -4,8 +4,8 @@ import { OpenFlag } from '@/api/enums';
 import type { ResortPlaceholder } from '@/api/model';
 import { DistanceType } from '@/i18n/units/types';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
-import { HOUR, resortRecord } from '@/screens/my-resorts/__tests__/fixtures';
-import { restoredStore } from '@/screens/my-resorts/__tests__/storeFixture';
+import { HOUR, resortRecord } from '@test/records';
+import { restoredStore } from '@test/store';
 import { actionSetDistanceType } from '@/store/settings/actions';
 
 import { renderWithApp } from '@test/render';

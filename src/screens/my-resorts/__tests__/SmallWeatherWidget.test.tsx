@@ -6,8 +6,8 @@ import type { WeatherItem } from '@/api/model';
 
 import { DistanceType } from '@/i18n/units/types';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
-import { weatherDay } from '@/screens/my-resorts/__tests__/fixtures';
-import { restoredStore } from '@/screens/my-resorts/__tests__/storeFixture';
+import { weatherDay } from '@test/records';
+import { restoredStore } from '@test/store';
 import { actionSetDistanceType, actionUseDebugValues } from '@/store/settings/actions';
 
 import { renderWithApp } from '@test/render';

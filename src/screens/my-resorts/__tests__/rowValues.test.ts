@@ -10,7 +10,7 @@ import {
   placeLine,
   showsInfo,
 } from '@/screens/my-resorts/components/resortRow';
-import { HOUR, resortRecord } from '@/screens/my-resorts/__tests__/fixtures';
+import { HOUR, resortRecord } from '@test/records';
 
 const NOW = Date.parse('2025-01-20T15:00:00Z');
 const t = (key: string) => ({ opens: 'Opens', 'temp-closed': 'Temporary closed' })[key] ?? key;

@@ -1,6 +1,6 @@
 import { pickFiveWeatherItems } from '@/screens/my-resorts/components/pickFiveWeatherItems';
 import { widgetColumns } from '@/screens/my-resorts/components/widgetColumns';
-import { weatherDay } from '@/screens/my-resorts/__tests__/fixtures';
+import { weatherDay } from '@test/records';
 
 const NOW = Date.parse('2025-01-20T15:00:00Z');
 const day = (daysAgo: number, snowfall = 0, overrides = {}) =>

@@ -7,8 +7,9 @@ import { fakePorts } from '@test/ports';
 
 import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
-import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
-import { renderResortScreen, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { zermattRecord } from '@test/records';
+import { renderResortScreen } from '@/screens/resort/__tests__/renderResort';
+import { restoredStore } from '@test/store';
 import { EMPTY_MAP_REQUEST_DELAY_MS } from '@/screens/resort/useRequestResort';
 import { addFavoriteAction } from '@/store/favorites/actions';
 import { fetchNewResortAction, fetchResortsAction } from '@/store/resorts/actions';
@@ -20,9 +21,9 @@ beforeEach(() => {
   analyticsFake = fakePorts().analytics;
 });
 
-const loaded = (overrides = {}) => fetchNewResortAction.success(resortFixture(overrides));
+const loaded = (overrides = {}) => fetchNewResortAction.success(zermattRecord(overrides));
 const otherResort = fetchResortsAction.success({
-  data: { '9': resortFixture({ id: '9', name: 'Elsewhere' }) },
+  data: { '9': zermattRecord({ id: '9', name: 'Elsewhere' }) },
   updatedAt: 1,
   listKey: ResortsListKey.FAVORITES,
 });
@@ -219,7 +220,7 @@ describe('requesting the resort', () => {
     act(() => {
       handle.dispatch(
         fetchResortsAction.success({
-          data: { '10': resortFixture({ id: '10' }) },
+          data: { '10': zermattRecord({ id: '10' }) },
           updatedAt: 2,
           listKey: ResortsListKey.NEARBY,
         }),
@@ -240,7 +241,7 @@ describe('requesting the resort', () => {
       act(() => {
         handle.dispatch(
           fetchResortsAction.success({
-            data: { '501': resortFixture() },
+            data: { '501': zermattRecord() },
             updatedAt: 3,
             listKey: ResortsListKey.FAVORITES,
           }),

@@ -1,7 +1,7 @@
 import { fakePorts } from '@test/ports';
 
 import { airshipSaga } from '@/store/airship/saga';
-import { startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+import { startSagas, until } from '@test/store';
 
 describe('push channel start', () => {
   it('asks for the settings migration once the channel id is known', async () => {

@@ -14,7 +14,8 @@ import {
   selectFavoritesDataAsSet,
   selectFavoritesPromptStat,
 } from '@/store/favorites/selectors';
-import { nextState, resort, stateAfter } from '@/store/resorts/__tests__/fixtures';
+import { resortRecord } from '@test/records';
+import { nextState, stateAfter } from '@test/store';
 import { actionMigrateDone } from '@/store/settings/actions';
 
 const withIds = (data: string[]): FavoritesState => ({ ...initialFavoritesState, data });
@@ -73,8 +74,8 @@ describe('favorites reducer', () => {
   });
 
   it('updates cache entries one by one and keeps them after a removal', () => {
-    const a = resort('a');
-    const b = resort('b');
+    const a = resortRecord('a');
+    const b = resortRecord('b');
     const state = reduce(
       withIds(['a', 'b']),
       updateFavoritesCacheAction({ a, b }),

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { refreshFavoritesAction } from '@/store/favorites/actions';
 import { favoritesSaga } from '@/store/favorites/saga';
 import { resortsSaga } from '@/store/resorts/saga';
-import { startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
-import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
+import { startSagas, until } from '@test/store';
+import type { Harness } from '@test/store';
 import { actionMigrateDone } from '@/store/settings/actions';
 
 const REQUEST = '@resorts/FETCH_RESORTS/REQUEST';

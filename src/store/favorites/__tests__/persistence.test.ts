@@ -9,8 +9,8 @@ import { granted, position } from '@/store/location/__tests__/positions';
 import { fetchResortsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
 import { initialResortsState } from '@/store/resorts/reducer';
-import { resort } from '@/store/resorts/__tests__/fixtures';
-import { startSagas } from '@/store/resorts/__tests__/sagaHarness';
+import { resortRecord } from '@test/records';
+import { startSagas } from '@test/store';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 
 function memoryStorage(): KeyValueStorage {
@@ -28,14 +28,14 @@ describe('a restart of the store', () => {
     const first = await startSagas([], { storage });
     const { dispatch } = first.handle;
     dispatch(addFavoriteAction('1'));
-    dispatch(updateFavoritesCacheAction({ 1: resort('1') }));
+    dispatch(updateFavoritesCacheAction({ 1: resortRecord('1') }));
     dispatch(showFHRPromptAction({ id: '1', time: 5 }));
     dispatch(fetchSuggestionsAction.success({ data: [{ id: '1', name: 'One' }], updatedAt: 7 }));
     dispatch(locationPermissionGrantedAction(granted));
     dispatch(locationUpdatedAction(position(1, 2)));
     dispatch(
       fetchResortsAction.success({
-        data: { 1: resort('1') },
+        data: { 1: resortRecord('1') },
         updatedAt: 9,
         listKey: ResortsListKey.FAVORITES,
       }),
@@ -47,7 +47,7 @@ describe('a restart of the store', () => {
     const second = await startSagas([], { storage });
     const after = second.handle.getState();
     expect(after.favorites).toEqual(before.favorites);
-    expect(after.favorites.cache['1']).toEqual(resort('1'));
+    expect(after.favorites.cache['1']).toEqual(resortRecord('1'));
     expect(after.favorites.promptStat).toEqual({ 1: { shownAt: [5], clickedAt: [] } });
     expect(after.suggestions).toEqual(before.suggestions);
     expect(after.location).toEqual(before.location);

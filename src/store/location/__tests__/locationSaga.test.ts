@@ -5,7 +5,7 @@ import type { FakeLocation } from '@/platform/location/fake';
 import type * as LocationActions from '@/store/location/actions';
 import { denied, granted, position } from '@/store/location/__tests__/positions';
 import type * as LocationSaga from '@/store/location/saga';
-import type * as SagaHarness from '@/store/resorts/__tests__/sagaHarness';
+import type * as SagaHarness from '@test/store';
 
 type Modules = {
   location: FakeLocation;
@@ -23,7 +23,7 @@ function load(): Modules {
   const { installFakePorts } = require('@test/ports') as typeof TestPorts;
   return {
     location: installFakePorts().location,
-    harness: require('@/store/resorts/__tests__/sagaHarness'),
+    harness: require('@test/store'),
     actions: require('@/store/location/actions'),
     saga: require('@/store/location/saga'),
     messages: jest.spyOn(Diagnostics, 'message').mockImplementation(() => {}),

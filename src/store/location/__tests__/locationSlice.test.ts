@@ -10,7 +10,7 @@ import { getDistanceFromLatLonInKm } from '@/store/location/distance';
 import { initialLocationState, locationReducer } from '@/store/location/reducer';
 import type { LocationState } from '@/store/location/reducer';
 import { selectActualLocation } from '@/store/location/selectors';
-import { stateAfter } from '@/store/resorts/__tests__/fixtures';
+import { stateAfter } from '@test/store';
 
 const reduce = (state: LocationState, ...actions: { type: string }[]) =>
   actions.reduce(locationReducer, state);

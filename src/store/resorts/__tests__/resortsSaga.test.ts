@@ -12,8 +12,8 @@ import {
 import type { FetchByCoordsSuccess } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
 import { resortsSaga } from '@/store/resorts/saga';
-import { devControls, startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
-import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
+import { startSagas, until } from '@test/store';
+import type { Harness } from '@test/store';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  await devControls.reset();
+  await service.reset();
   await AsyncStorage.clear();
   errors.mockClear();
   messages.mockClear();
@@ -102,7 +102,7 @@ describe('fetch requests', () => {
     fakeClock(start);
     await fetchFavorites(['1001', '1002']);
     expect(state().favorites.updatedAt).toBe(start);
-    const sent = async () => (await devControls.requests(SNOW_REPORTS)).length;
+    const sent = async () => (await service.requests(SNOW_REPORTS)).length;
     expect(await sent()).toBe(1);
 
     jest.setSystemTime(start + 30_000);
@@ -134,12 +134,12 @@ describe('fetch requests', () => {
     await fetchFavorites([]);
     expect(successes()[1].payload).toEqual({ data: {}, updatedAt: start, listKey: FAVORITES });
     expect(state().favorites).toMatchObject({ isLoading: false, updatedAt: start });
-    expect(await devControls.requests(SNOW_REPORTS)).toHaveLength(1);
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(1);
   });
 
   it('asks for all ids in one request and stores the records and the favourites cache', async () => {
     await fetchFavorites(IDS);
-    const [request] = await devControls.requests(SNOW_REPORTS);
+    const [request] = await service.requests(SNOW_REPORTS);
     expect(request.url).toBe(`${SNOW_REPORTS}?resortIds=${IDS.join(',')}`);
     expect(Object.keys(state().data).sort()).toEqual(IDS);
     expect(Object.keys(run.handle.getState().favorites.cache).sort()).toEqual(IDS);
@@ -149,7 +149,7 @@ describe('fetch requests', () => {
   it('marks the 2 ids the service left out, keeping their old records', async () => {
     await fetchFavorites(IDS);
     const old = state().data['1002'];
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, dropIds: ['1002', '1004'] });
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, dropIds: ['1002', '1004'] });
 
     const types = await fetchFavorites(IDS, { isForce: true });
 
@@ -174,7 +174,7 @@ describe('fetch requests', () => {
 
   it('an empty answer for 4 ids: success with an empty map and a new time, then all 4 fail', async () => {
     const ids = IDS.slice(0, 4);
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, dropIds: ids });
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, dropIds: ids });
     const types = await fetchFavorites(ids);
     expect(types.slice(1)).toEqual([
       '@resorts/FETCH_RESORTS/SUCCESS',
@@ -191,14 +191,14 @@ describe('fetch requests', () => {
   });
 
   it('four failed attempts end in one failure "Empty response"', async () => {
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, status: 500 });
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, status: 500 });
     const types = await fetchFavorites(['1001', '1002']);
     expect(types).toEqual(['@resorts/FETCH_RESORTS/REQUEST', '@resorts/FETCH_RESORTS/FAILED']);
     expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toEqual({
       error: { status: 0, text: 'Empty response' },
       listKey: FAVORITES,
     });
-    expect(await devControls.requests(SNOW_REPORTS)).toHaveLength(4);
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(4);
     expect(state().favorites).toEqual({
       isLoading: false,
       error: { status: 0, text: 'Empty response' },
@@ -210,7 +210,7 @@ describe('fetch requests', () => {
     ['an answer whose entries lack their region', { stripFields: ['region'] }],
     ['an unreadable answer', { malformed: true as const }],
   ])('%s fails the whole fetch with "Empty response"', async (_name, fault) => {
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, ...fault });
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, ...fault });
     await fetchFavorites(['1001', '1002']);
     expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toMatchObject({
       error: { status: 0, text: 'Empty response' },
@@ -220,7 +220,7 @@ describe('fetch requests', () => {
   });
 
   it('latest only: the results of a request still waiting for its answer are dropped', async () => {
-    await devControls.fault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
     run.handle.dispatch(fetchResortsAction.request({ data: ['1001'], listKey: FAVORITES }));
     // The service holds the first request while the second comes.
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -235,7 +235,7 @@ describe('fetch requests', () => {
 });
 
 async function untilRequests(count: number, path = SNOW_REPORTS) {
-  for (let waited = 0; (await devControls.requests(path)).length < count; waited += 10) {
+  for (let waited = 0; (await service.requests(path)).length < count; waited += 10) {
     if (waited > 3000) throw new Error(`Fewer than ${count} requests to ${path}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -271,7 +271,7 @@ describe('by-position requests', () => {
     const first = byCoordsSuccesses()[0].payload as FetchByCoordsSuccess;
     expect(first.data).toHaveLength(10);
     expect(first.wLocation).toBe(true);
-    const [request] = await devControls.requests('/ajax/nearby_resorts/distance');
+    const [request] = await service.requests('/ajax/nearby_resorts/distance');
     expect(request.url).toBe('/ajax/nearby_resorts/distance?n=10&lat=47.128&lon=10.264');
 
     // Fetched again at once: a known position always fetches the nearby list.
@@ -292,7 +292,7 @@ describe('by-position requests', () => {
       listKey: POWDERFINDER,
       wLocation: false,
     });
-    const [first] = await devControls.requests('/api/v2/powderfinder');
+    const [first] = await service.requests('/api/v2/powderfinder');
     expect(first.url).toBe('/api/v2/powderfinder?n=10');
 
     jest.setSystemTime(start + 300_000);
@@ -304,7 +304,7 @@ describe('by-position requests', () => {
       wLocation: true,
       updatedAt: start + 300_000,
     });
-    const requests = await devControls.requests('/api/v2/powderfinder');
+    const requests = await service.requests('/api/v2/powderfinder');
     expect(requests.map((r) => r.url)).toEqual([
       '/api/v2/powderfinder?n=10',
       '/api/v2/powderfinder?n=10&lat=46.02&lon=7.749&maxd=3000',
@@ -314,7 +314,7 @@ describe('by-position requests', () => {
 
   it('latest only across both lists; the stopped list stops loading', async () => {
     run.handle.dispatch(locationUpdatedAction(ZERMATT));
-    await devControls.fault({ route: 'GET /ajax/nearby_resorts/distance', delayMs: 300 });
+    await service.setFault({ route: 'GET /ajax/nearby_resorts/distance', delayMs: 300 });
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: NEARBY }));
     await new Promise((resolve) => setTimeout(resolve, 100));
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: POWDERFINDER }));
@@ -328,7 +328,7 @@ describe('by-position requests', () => {
 
   it("a failing nearby search fails the list with the failure's message", async () => {
     run.handle.dispatch(locationUpdatedAction(ZERMATT));
-    await devControls.fault({ route: 'GET /ajax/nearby_resorts/distance', status: 404 });
+    await service.setFault({ route: 'GET /ajax/nearby_resorts/distance', status: 404 });
     await fetchByCoords(NEARBY);
     const [failure] = run.ofType('@resorts/FETCH_RESORTS_BY_COORDS/FAILED');
     expect(failure.payload).toEqual({
@@ -352,7 +352,7 @@ describe('single requests', () => {
   });
 
   it('a broken answer marks the id with hasError', async () => {
-    await devControls.fault({ route: 'GET /api/v2/resort/:id/snowreport', malformed: true });
+    await service.setFault({ route: 'GET /api/v2/resort/:id/snowreport', malformed: true });
     run.handle.dispatch(fetchNewResortAction.request('1001'));
     await settled('@resorts/FETCH_NEW_RESORT/FAILED');
     expect(state().data['1001']).toEqual({ id: '1001', isLoading: false, hasError: true });
@@ -365,6 +365,6 @@ describe('single requests', () => {
     run.handle.dispatch(fetchNewResortAction.request(''));
     await settled('@resorts/FETCH_NEW_RESORT/SUCCESS', 2);
     expect(Object.keys(state().data).sort()).toEqual(['1001', '1002']);
-    expect(await devControls.requests('/api/v2/resort/100')).toHaveLength(2);
+    expect(await service.requests('/api/v2/resort/100')).toHaveLength(2);
   });
 });

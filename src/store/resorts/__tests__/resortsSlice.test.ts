@@ -18,7 +18,8 @@ import {
   selectNearbyArray,
   selectPowderFinderArray,
 } from '@/store/resorts/selectors';
-import { nextState, resort, stateAfter } from '@/store/resorts/__tests__/fixtures';
+import { resortRecord } from '@test/records';
+import { nextState, stateAfter } from '@test/store';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 
 const { FAVORITES, NEARBY, POWDERFINDER } = ResortsListKey;
@@ -28,7 +29,7 @@ const error = { status: 0, text: 'Empty response' };
 
 const byCoordsSuccess = (ids: string[], updatedAt = 10) =>
   fetchResortsByCoordsAction.success({
-    listData: mapToObject(ids.map((id) => resort(id))),
+    listData: mapToObject(ids.map((id) => resortRecord(id))),
     data: ids,
     updatedAt,
     listKey: NEARBY,
@@ -52,20 +53,28 @@ describe('resorts reducer', () => {
     const state = reduce(
       fetchResortsAction.failure({ error, listKey: FAVORITES }),
       fetchResortsAction.partFailure({ failed: ['1'], listKey: FAVORITES }),
-      fetchResortsAction.success({ data: { 1: resort('1') }, updatedAt: 42, listKey: FAVORITES }),
+      fetchResortsAction.success({
+        data: { 1: resortRecord('1') },
+        updatedAt: 42,
+        listKey: FAVORITES,
+      }),
     );
     expect(state.favorites).toEqual({ isLoading: false, updatedAt: 42 });
-    expect(state.data['1']).toEqual(resort('1'));
+    expect(state.data['1']).toEqual(resortRecord('1'));
   });
 
   it('a failure keeps the records and sets the error', () => {
     const state = reduce(
-      fetchResortsAction.success({ data: { 1: resort('1') }, updatedAt: 1, listKey: FAVORITES }),
+      fetchResortsAction.success({
+        data: { 1: resortRecord('1') },
+        updatedAt: 1,
+        listKey: FAVORITES,
+      }),
       fetchResortsAction.request({ data: ['1'], listKey: FAVORITES }),
       fetchResortsAction.failure({ error, listKey: FAVORITES }),
     );
     expect(state.favorites).toEqual({ isLoading: false, updatedAt: 1, error });
-    expect(state.data['1']).toEqual(resort('1'));
+    expect(state.data['1']).toEqual(resortRecord('1'));
   });
 
   it('a partial failure marks old records and gives unknown ids just the flags', () => {
@@ -73,7 +82,7 @@ describe('resorts reducer', () => {
       byCoordsSuccess(['1']),
       fetchResortsByCoordsAction.partFailure({ failed: ['1', '2'], listKey: NEARBY }),
     );
-    expect(state.data['1']).toEqual({ ...resort('1'), isLoading: false, hasError: true });
+    expect(state.data['1']).toEqual({ ...resortRecord('1'), isLoading: false, hasError: true });
     expect(state.data['2']).toEqual({ isLoading: false, hasError: true });
     expect(state.nearby.isLoading).toBe(false);
   });
@@ -91,7 +100,7 @@ describe('resorts reducer', () => {
   it('single request, success and failure', () => {
     expect(reduce(fetchNewResortAction.request('5'))).toEqual(initialResortsState);
     const loaded = reduce(
-      fetchNewResortAction.success(resort('5')),
+      fetchNewResortAction.success(resortRecord('5')),
       fetchNewResortAction.request('5'),
     );
     expect(loaded.data['5'].isLoading).toBe(true);
@@ -99,15 +108,15 @@ describe('resorts reducer', () => {
       loaded,
       fetchNewResortAction.failure({ id: '5', error: new Error('x') }),
     );
-    expect(failed.data['5']).toEqual({ ...resort('5'), isLoading: false, hasError: true });
+    expect(failed.data['5']).toEqual({ ...resortRecord('5'), isLoading: false, hasError: true });
     expect(reduce(fetchNewResortAction.failure({ id: '6', error: 'x' })).data['6']).toEqual({
       id: '6',
       isLoading: false,
       hasError: true,
     });
-    expect(resortsReducer(failed, fetchNewResortAction.success(resort('5'))).data['5']).toEqual(
-      resort('5'),
-    );
+    expect(
+      resortsReducer(failed, fetchNewResortAction.success(resortRecord('5'))).data['5'],
+    ).toEqual(resortRecord('5'));
   });
 });
 
@@ -126,8 +135,11 @@ describe('checkExpiration and mapToObject', () => {
   });
 
   it('mapToObject lets a later record win', () => {
-    const later = resort('1', { name: 'Later' });
-    expect(mapToObject([resort('1'), resort('2'), later])).toEqual({ 1: later, 2: resort('2') });
+    const later = resortRecord('1', { name: 'Later' });
+    expect(mapToObject([resortRecord('1'), resortRecord('2'), later])).toEqual({
+      1: later,
+      2: resortRecord('2'),
+    });
   });
 });
 
@@ -158,7 +170,7 @@ describe('list selectors', () => {
     );
     // 7, 8 and 9 were left out: 1 has its record.
     expect(selectNearbyArray(state)).toEqual([
-      resort('1'),
+      resortRecord('1'),
       placeholder('7', 'Zermatt', true, { id: '9', name: 'Valais', country: 'Switzerland' }),
       placeholder('8', 'Verbier', true),
       placeholder('9', '', true),
@@ -168,16 +180,16 @@ describe('list selectors', () => {
   });
 
   it('favourites: fresh over cached, cached alone, placeholder when neither is usable', () => {
-    const cached = resort('1', { name: 'Cached 1', website: 'https://example.org' });
+    const cached = resortRecord('1', { name: 'Cached 1', website: 'https://example.org' });
     const state = stateAfter(
       suggestions,
       addFavoriteAction('1'),
       addFavoriteAction('2'),
       addFavoriteAction('7'),
       addFavoriteAction('8'),
-      updateFavoritesCacheAction({ 1: cached, 2: resort('2') }),
+      updateFavoritesCacheAction({ 1: cached, 2: resortRecord('2') }),
       fetchResortsAction.success({
-        data: { 1: resort('1', { name: 'Fresh 1' }) },
+        data: { 1: resortRecord('1', { name: 'Fresh 1' }) },
         updatedAt: 5,
         listKey: FAVORITES,
       }),
@@ -185,7 +197,7 @@ describe('list selectors', () => {
     );
     expect(selectFavoritesArray(state)).toEqual([
       { ...cached, name: 'Fresh 1' },
-      resort('2'),
+      resortRecord('2'),
       placeholder('7', 'Zermatt', false, { id: '9', name: 'Valais', country: 'Switzerland' }),
       placeholder('8', 'Verbier', true),
     ]);
@@ -200,7 +212,7 @@ describe('list selectors', () => {
       suggestions,
       addFavoriteAction('1'),
       addFavoriteAction('7'),
-      updateFavoritesCacheAction({ 1: resort('1') }),
+      updateFavoritesCacheAction({ 1: resortRecord('1') }),
       byCoordsSuccess(['1', '7']),
     );
     const first = selector(state);
@@ -208,11 +220,14 @@ describe('list selectors', () => {
     const unrelated = nextState(
       state,
       fetchResortsByCoordsAction.request({ listKey: NEARBY }),
-      fetchNewResortAction.success(resort('99')),
+      fetchNewResortAction.success(resortRecord('99')),
     );
     expect(selectIsNearbyLoading(unrelated)).toBe(true);
     expect(selector(unrelated)).toBe(first);
-    const changed = nextState(state, fetchNewResortAction.success(resort('1', { name: 'New' })));
+    const changed = nextState(
+      state,
+      fetchNewResortAction.success(resortRecord('1', { name: 'New' })),
+    );
     if (first.length > 0) expect(selector(changed)).not.toBe(first);
   });
 });

@@ -5,7 +5,7 @@ import { startLocalService } from '@test/localService';
 import { actionMigrate } from '@/store/settings/actions';
 import { settingsSaga } from '@/store/settings/saga';
 import { selectIsMigrationDone } from '@/store/settings/selectors';
-import { startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
+import { startSagas, until } from '@test/store';
 
 let service: LocalService;
 beforeAll(async () => {

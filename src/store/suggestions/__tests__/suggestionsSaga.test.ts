@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
-import { devControls, startSagas, until } from '@/store/resorts/__tests__/sagaHarness';
-import type { Harness } from '@/store/resorts/__tests__/sagaHarness';
+import { startSagas, until } from '@test/store';
+import type { Harness } from '@test/store';
 import { suggestionsSaga } from '@/store/suggestions/saga';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(async () => {
-  await devControls.reset();
+  await service.reset();
   await AsyncStorage.clear();
   errors.mockClear();
   messages.mockClear();
@@ -66,14 +66,14 @@ describe('suggestions saga', () => {
     await startAfter(3 * DAY);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(run!.actions.filter((a) => a.type.startsWith('@suggestions/'))).toEqual([]);
-    expect(await devControls.requests('/resort-list')).toEqual([]);
+    expect(await service.requests('/resort-list')).toEqual([]);
     expect(suggestions().data).toEqual(OLD_LIST);
   });
 
   it('replaces a list fetched 8 days ago', async () => {
     await startAfter(8 * DAY);
     await fetched();
-    expect(await devControls.requests('/resort-list')).toHaveLength(1);
+    expect(await service.requests('/resort-list')).toHaveLength(1);
     expect(suggestions().data.some((entry) => entry.name === 'Old resort')).toBe(false);
     expect(suggestions().updatedAt).toBeGreaterThan(Date.now() - DAY);
   });
@@ -83,7 +83,7 @@ describe('suggestions saga', () => {
     ['an empty list', { truncate: 0 }],
     ['an unreadable body', { malformed: true as const }],
   ])('fails on %s and keeps the stored list', async (_name, fault) => {
-    await devControls.fault({ route: 'GET /resort-list', ...fault });
+    await service.setFault({ route: 'GET /resort-list', ...fault });
     await startAfter(8 * DAY);
     await fetched();
     expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/FAILED')[0].payload).toEqual({
@@ -102,7 +102,7 @@ describe('suggestions saga', () => {
   });
 
   it("fails with the failure's message when the request fails", async () => {
-    await devControls.fault({ route: 'GET /resort-list', status: 404 });
+    await service.setFault({ route: 'GET /resort-list', status: 404 });
     await startAfter();
     await fetched();
     expect(run!.ofType('@suggestions/FETCH_SUGGESTIONS/FAILED')[0].payload).toEqual({

@@ -3,7 +3,7 @@ import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
 import { initialSuggestionsState, suggestionsReducer } from '@/store/suggestions/reducer';
 import { selectSuggestionsMap } from '@/store/suggestions/selectors';
 import { addFavoriteAction } from '@/store/favorites/actions';
-import { nextState, stateAfter } from '@/store/resorts/__tests__/fixtures';
+import { nextState, stateAfter } from '@test/store';
 
 describe('mapSuggestions', () => {
   it('keeps the server order, drops entries without a resort id and writes ids as decimal text', () => {

@@ -5,8 +5,9 @@ import { OpenFlag } from '@/api/enums';
 import type { SurfaceType } from '@/api/enums';
 import type { Resort, WeatherItem } from '@/api/model';
 import type { FakeAds } from '@/platform/ads/fake';
-import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
-import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { zermattRecord } from '@test/records';
+import { renderInStack } from '@/screens/resort/__tests__/renderResort';
+import { restoredStore } from '@test/store';
 import { SnowReportTab } from '@/screens/resort/tabs/snow-report/SnowReportTab';
 
 let fakeAds: FakeAds;
@@ -37,7 +38,7 @@ async function renderTab(overrides: Partial<Resort> = {}) {
   const handle = await restoredStore();
   const onRequestTab = jest.fn();
   renderInStack(
-    <SnowReportTab resort={resortFixture(overrides)} onRequestTab={onRequestTab} page={1} />,
+    <SnowReportTab resort={zermattRecord(overrides)} onRequestTab={onRequestTab} page={1} />,
     handle,
   );
   return { onRequestTab };

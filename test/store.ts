@@ -1,11 +1,39 @@
 import type { Action } from '@reduxjs/toolkit';
-import axios from 'axios';
 import type { Saga, Task } from 'redux-saga';
 import { all, call, take } from 'redux-saga/effects';
 
-import { settings } from '@/config/settings';
 import { initStore } from '@/store';
 import type { InitStoreOptions, StoreHandle } from '@/store';
+import { createReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+
+/** Resolves once the store's restore has finished. */
+export function restored(handle: StoreHandle): Promise<void> {
+  return new Promise((resolve) => {
+    if (handle.persistor.getState().bootstrapped) return resolve();
+    const stop = handle.persistor.subscribe(() => {
+      if (!handle.persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** A store whose restore has finished, after these actions: nothing changes under a drawn screen. */
+export async function restoredStore(...actions: Action[]): Promise<StoreHandle> {
+  return restoredStoreWith({}, ...actions);
+}
+
+/** `restoredStore` on other storage. */
+async function restoredStoreWith(
+  options: InitStoreOptions,
+  ...actions: Action[]
+): Promise<StoreHandle> {
+  const handle = initStore(options);
+  await restored(handle);
+  actions.forEach((action) => handle.dispatch(action));
+  return handle;
+}
 
 export type Harness = {
   handle: StoreHandle;
@@ -15,18 +43,9 @@ export type Harness = {
   stop(): void;
 };
 
-export function restored(handle: StoreHandle): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => handle.persistor.getState().bootstrapped && resolve();
-    handle.persistor.subscribe(check);
-    check();
-  });
-}
-
 /** A restored store with the given slice sagas running side by side, as the root saga runs them. */
 export async function startSagas(sagas: Saga[], options: InitStoreOptions = {}): Promise<Harness> {
-  const handle = initStore(options);
-  await restored(handle);
+  const handle = await restoredStoreWith(options);
   const actions: Action[] = [];
   const tasks: Task[] = [
     handle.store.runSaga(function* record() {
@@ -53,30 +72,14 @@ export async function until(check: () => boolean, timeout = 4000): Promise<void>
   }
 }
 
-const serviceUrl = (path: string) => `${settings.localServiceUrl}${path}`;
+const rootReducer = createReducer();
 
-export type Fault = {
-  /** "<METHOD> <path pattern as registered>", e.g. "GET /api/v2/resort/snowreports". */
-  route: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: true;
-  truncate?: number;
-  dropIds?: string[];
-  /** Fields taken out of every entry of the answer. */
-  stripFields?: string[];
-  failTimes?: number;
-};
+/** The store state after these actions, from `state`. */
+export function nextState(state: RootState, ...actions: { type: string }[]): RootState {
+  return actions.reduce(rootReducer, state);
+}
 
-type RecordedRequest = { method: string; url: string };
-
-/** The dev controls of the local resort service. */
-export const devControls = {
-  reset: () => axios.post(serviceUrl('/__dev/reset'), {}),
-  fault: (fault: Fault) => axios.post(serviceUrl('/__dev/faults'), fault),
-  /** Requests the service received whose path starts with `path`, oldest first. */
-  async requests(path: string): Promise<RecordedRequest[]> {
-    const { data } = await axios.get<RecordedRequest[]>(serviceUrl('/__dev/records/requests'));
-    return data.filter((request) => request.url.startsWith(path));
-  },
-};
+/** The store state after these actions, from the initial state. */
+export function stateAfter(...actions: { type: string }[]): RootState {
+  return nextState(rootReducer(undefined, { type: '@@test/INIT' }), ...actions);
+}

@@ -1,10 +1,10 @@
-import { OpenFlag } from '@/api/enums';
+import { OpenFlag, SurfaceType } from '@/api/enums';
 import type { Resort, WeatherItem } from '@/api/model';
 
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;
 
-/** An open resort with a fresh report; override what a case is about. */
+/** An open resort's record; override what a case is about. */
 export function resortRecord(id: string, overrides: Partial<Resort> = {}): Resort {
   return {
     isUsaOrCanada: false,
@@ -15,7 +15,7 @@ export function resortRecord(id: string, overrides: Partial<Resort> = {}): Resor
     status: OpenFlag.Open,
     resortPhoto: {},
     coord: [46.5, 7.25],
-    snow: { new: 5, base: 80, top: 140, updated: Date.now() - HOUR },
+    snow: { new: 5, base: 80, top: 140, updated: 0 },
     links: {},
     lifts: { open: 3, total: 10 },
     runs: { open: null, total: null },
@@ -29,6 +29,29 @@ export function resortRecord(id: string, overrides: Partial<Resort> = {}): Resor
     webcam: [],
     ...overrides,
   };
+}
+
+/** Zermatt (id 501) with every figure of its snow report filled in, as the resort screen shows it. */
+export function zermattRecord(overrides: Partial<Resort> = {}): Resort {
+  return resortRecord('501', {
+    name: 'Zermatt',
+    short: 'Zermatt',
+    slug: 'zermatt',
+    resortPhoto: { large: null, xlarge: null },
+    coord: [46.02, 7.75],
+    snow: { new: 15, base: 80, top: 210, surface: SurfaceType.PackedPowder, updated: 0 },
+    lifts: { open: 40, total: 52 },
+    runs: { open: 100, total: 145 },
+    kmTerrain: { open: 300, total: 360 },
+    snowDepths: {
+      base: 80,
+      baseType: SurfaceType.Powder,
+      top: 210,
+      topType: SurfaceType.PackedPowder,
+    },
+    region: { id: '77', slug: 'valais', country: 'CH', name: 'Valais' },
+    ...overrides,
+  });
 }
 
 /** A reported day `daysAgo` before now (negative: ahead), at noon UTC as the service sends them. */
