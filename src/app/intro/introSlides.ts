@@ -1,4 +1,5 @@
-export type IntroSlide = { key: string; titleKey: string; descriptionKey: string };
+export type IntroSlide = { key: string; titleKey: TextKey; descriptionKey: TextKey };
+import type { TextKey } from '@/i18n/translations/en';
 
 export const INTRO_SLIDES: readonly IntroSlide[] = [
   {

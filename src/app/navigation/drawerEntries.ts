@@ -1,9 +1,10 @@
 import type { DrawerScreenName } from '@/app/navigation/types';
+import type { TextKey } from '@/i18n/translations/en';
 
 /** What a menu entry leads to: a screen of the More stack, the root intro, or the consent form. */
 export type DrawerTarget = DrawerScreenName | 'RootTutorial' | 'ManageConsent';
 
-export type DrawerEntry = { textKey: string; target: DrawerTarget; testID: string };
+export type DrawerEntry = { textKey: TextKey; target: DrawerTarget; testID: string };
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { textKey: 'inbox', target: 'Inbox', testID: 'drawerMenuItem-inbox' },

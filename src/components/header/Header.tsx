@@ -15,6 +15,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { InboxButton } from '@/components/header/InboxButton';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 
 /** Draws one side of the header. */
 export type HeaderAccessory = () => ReactElement;
@@ -22,7 +23,7 @@ export type HeaderAccessory = () => ReactElement;
 export type HeaderProps = {
   title?: string;
   /** Text key of the title, used when `title` is not given. */
-  titleKey?: string;
+  titleKey?: TextKey;
   defaultActionLeft?: 'back';
   defaultActionRight?: 'inbox';
   customActionLeft?: HeaderAccessory;

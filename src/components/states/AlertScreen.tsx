@@ -1,10 +1,11 @@
 import { StateMessage } from '@/components/states/StateMessage';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 
 export type AlertScreenProps = {
   text?: string;
   /** Text key, used when `text` is not given. */
-  textKey?: string;
+  textKey?: TextKey;
   icon?: string;
   iconPack?: string;
   /** The retry, where there is one; without it the area gives no press feedback. */

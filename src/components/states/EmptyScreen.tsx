@@ -2,11 +2,12 @@ import { StyleService, useStyleSheet } from '@ui-kitten/components';
 
 import { StateMessage } from '@/components/states/StateMessage';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 
 export type EmptyScreenProps = {
   text?: string;
   /** Text key, used when `text` is not given. */
-  textKey?: string;
+  textKey?: TextKey;
   icon?: string;
   iconPack?: string;
   onClick?: () => void;

@@ -19,6 +19,7 @@ import {
   getWebviewUrlBase,
   getWebviewUrlBasesAll,
 } from '@/i18n/urls';
+import type { TextKey } from '@/i18n/translations/en';
 
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -73,16 +74,19 @@ describe('text lookups fall back from the locale to its language to English', ()
       const key = keyOwnedBy(levels, index);
       // A locale with texts of its own must show one; fallback levels may add none.
       if (index === 0 && translations[level]?.text) expect(key).toBeDefined();
-      if (key) expect([level, rawTextTranslate(key)]).toEqual([level, textOf(level, key)]);
+      if (key)
+        expect([level, rawTextTranslate(key as TextKey)]).toEqual([level, textOf(level, key)]);
     });
   });
 
   it('shows the key itself when no language has it, or the caller default', async () => {
     await startOn('de-CH');
-    expect(rawTextTranslate('no-such-key')).toBe('no-such-key');
+    // A key that is in no table, as a run-time key may be: the type would refuse it as a literal.
+    const missing = 'no-such-key' as TextKey;
+    expect(rawTextTranslate(missing)).toBe('no-such-key');
     const { result } = renderHook(() => useTextTranslation());
-    expect(result.current('no-such-key')).toBe('no-such-key');
-    expect(result.current('no-such-key', { defaultValue: 'Fallback' })).toBe('Fallback');
+    expect(result.current(missing)).toBe('no-such-key');
+    expect(result.current(missing, { defaultValue: 'Fallback' })).toBe('Fallback');
   });
 
   it('shows English for a locale the table lacks, and the raw lookup gives English too', async () => {
@@ -190,8 +194,9 @@ describe('enum names', () => {
   ])('%s %s %s (fallback %s)', async (locale, family, value, fallbackKey, text) => {
     await startOn(locale);
     const { result } = renderHook(() => useEnumTranslationFn());
-    expect(result.current(family, value, fallbackKey)).toBe(text);
-    expect(rawEnumTranslate(family, value, fallbackKey)).toBe(text);
+    const fallback = fallbackKey as TextKey | undefined;
+    expect(result.current(family, value, fallback)).toBe(text);
+    expect(rawEnumTranslate(family, value, fallback)).toBe(text);
   });
 });
 

@@ -1,50 +1,25 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { translations } from '@/i18n/translations/table';
+import { findTextKeyLookups } from '@/i18n/__tests__/findTextKeyLookups';
+import { en } from '@/i18n/translations/en';
 
-// Every `text` key the code names literally must have an English text, or the screen shows the
-// bare key. Keys built at run time (template texts, variables) are out of this check's reach.
+// A misspelt literal key fails the typecheck (`TextKey`); this check also reaches keys the types
+// do not see: those of tables and props typed as text, and of code that passes `t` around. Keys
+// built at run time (template texts, variables) are out of its reach.
 
 const SRC = path.resolve(__dirname, '../..');
-const QUOTED = String.raw`(?<quote>['"])(?<key>[^'"\n]+)\k<quote>`;
-
-function matchAll(source: string, pattern: string, group = 'key'): string[] {
-  return [...source.matchAll(new RegExp(pattern, 'g'))].map((match) => match.groups?.[group] ?? '');
-}
-
-/** Literal `text` keys looked up in one source file. */
-function findTextKeys(source: string): string[] {
-  const boundTo = (hook: string) =>
-    matchAll(source, String.raw`const\s+(?<name>\w+)\s*=\s*${hook}\(\s*\)`, 'name');
-  const keys: string[] = [];
-  for (const t of ['rawTextTranslate', ...boundTo('useTextTranslation')]) {
-    keys.push(...matchAll(source, String.raw`\b${t}\(\s*${QUOTED}`));
-  }
-  // The third argument of an enum lookup is a text key.
-  for (const e of ['rawEnumTranslate', ...boundTo('useEnumTranslationFn')]) {
-    keys.push(...matchAll(source, String.raw`\b${e}\([^()]*,[^()]*,\s*${QUOTED}\s*\)`));
-  }
-  // Tables of screens name their keys in fields such as `textKey` or `titleKey`.
-  keys.push(
-    ...matchAll(
-      source,
-      String.raw`\b(?:text|title|description|label|subtitle|placeholder|i18n)Key\s*[:=]\s*{?\s*${QUOTED}`,
-    ),
-  );
-  return keys;
-}
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory())
       return entry.name === '__tests__' || entry.name === 'translations' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
 }
 
-describe('findTextKeys', () => {
+describe('findTextKeyLookups', () => {
   it.each([
     [
       'const t = useTextTranslation();\nt(\'offlineText\'); t("intro-next", { x: 1 });',
@@ -58,14 +33,50 @@ describe('findTextKeys', () => {
     ['<Trans i18nKey="resort-reviews-text" />', ['resort-reviews-text']],
     ['const t = useTextTranslation(); t(`resort-tab-${tab}`)', []],
   ])('%s', (source, keys) => {
-    expect(findTextKeys(source)).toEqual(keys);
+    expect(findTextKeyLookups(source)).toEqual(keys);
+  });
+
+  it('finds literal text keys of every recognised kind', () => {
+    const source = `
+      const t = useTextTranslation();
+      const label = useTextTranslation();
+      const enumText = useEnumTranslationFn();
+      t('inbox'); t("settings", { count: 2 }); label('resort-tab-weather');
+      rawTextTranslate('notfound');
+      enumText('surface_type', resort.snow.surface, 'snow-unknown');
+      rawEnumTranslate('open_flag', status);
+      <Header titleKey="myresorts" /> <EmptyScreen textKey={'emptyinbox'} />
+      const options = { titleKey: 'terms' };
+    `;
+    expect(findTextKeyLookups(source).sort()).toEqual(
+      [
+        'emptyinbox',
+        'inbox',
+        'myresorts',
+        'notfound',
+        'resort-tab-weather',
+        'settings',
+        'snow-unknown',
+        'terms',
+      ].sort(),
+    );
+  });
+
+  it('leaves out url and unit lookups, run-time keys and look-alike methods', () => {
+    const source = `
+      const t = useUrlTranslation();
+      const unit = useUnitTranslation();
+      t('baseurl'); unit('inch', { count }); rawUrlTranslate('news');
+      other.t('not-a-lookup'); format('x'); label(\`resort-tab-\${tab}\`);
+    `;
+    expect(findTextKeyLookups(source)).toEqual([]);
   });
 });
 
 it('every literal text key of the code has an English text', () => {
-  const english = translations.en.text ?? {};
+  const english: Record<string, string> = en.text;
   const missing = sourceFiles(SRC).flatMap((file) =>
-    findTextKeys(fs.readFileSync(file, 'utf8'))
+    findTextKeyLookups(fs.readFileSync(file, 'utf8'))
       .filter((key) => english[key] === undefined)
       .map((key) => `${path.relative(SRC, file)}: ${key}`),
   );

@@ -3,7 +3,7 @@ import { marketHosts } from '@/i18n/translations/hosts';
 import type { LanguageTable } from '@/i18n/translations/types';
 
 /** English: every text of the screens, the web-page paths and the unit formats; the fallback of every lookup. */
-export const en: LanguageTable = {
+export const en = {
   text: {
     // tab bar and menu
     myresorts: 'My Resorts',
@@ -322,4 +322,7 @@ export const en: LanguageTable = {
       'Variable Conditions',
     ],
   }),
-};
+} as const satisfies LanguageTable;
+
+/** A key of the `text` namespace: a misspelt literal key fails the typecheck. */
+export type TextKey = keyof (typeof en)['text'];

@@ -9,13 +9,14 @@ import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 import { WeatherTab } from '@/screens/resort/tabs/WeatherTab';
 import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import type { TextKey } from '@/i18n/translations/en';
 
 /** What the tab bar may read of a resort: the stored record, or a name-list entry while it loads. */
 type TabResort = { webcam?: readonly unknown[] | null; trailMap?: unknown } | undefined;
 
 export type ResortTab = {
   /** Also the text key of the tab's label and the screen name of its screen view. */
-  key: string;
+  key: TextKey;
   Content: ComponentType<TabContentProps>;
   /** The tab's content grows by pages as the user scrolls to its end. */
   isMultiPage: boolean;

@@ -1,7 +1,7 @@
 import { OpenFlag } from '@/api/enums';
 import type { OpenTotal, Region, ResortSnow, WeatherItem } from '@/api/model';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
-import type { TranslateFn } from '@/i18n/translate';
+import type { TextTranslateFn } from '@/i18n/translate';
 import { roundCmInch } from '@/i18n/units/round';
 import type { DistanceType } from '@/i18n/units/types';
 
@@ -50,7 +50,7 @@ export const placeLine = (item: RowRecord): string =>
   [item.region?.name, item.region?.country].filter(Boolean).join(', ');
 
 /** The badge text, or nothing: the coming opening of a closed resort, or its temporary closure. */
-export function badgeText(item: RowRecord, t: TranslateFn): string | undefined {
+export function badgeText(item: RowRecord, t: TextTranslateFn): string | undefined {
   const closed = item.status === OpenFlag.Closed || item.status === OpenFlag.PermanentlyClosed;
   if (closed && item.openingDate) {
     // An opening date that does not read as a date makes no badge rather than a bare "Opens".

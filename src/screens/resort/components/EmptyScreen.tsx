@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 
 export type EmptyScreenProps = {
-  /** Text key. */
-  text: string;
+  text: TextKey;
   icon?: string;
   testID?: string;
 };

@@ -1,7 +1,7 @@
 import { OpenFlag } from '@/api/enums';
 import type { Resort } from '@/api/model';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
-import type { EnumTranslateFn, TranslateFn } from '@/i18n/translate';
+import type { EnumTranslateFn, TextTranslateFn } from '@/i18n/translate';
 import { isEmpty } from '@/i18n/units/values';
 
 export type BadgeKind = 'surface' | 'opening' | 'status';
@@ -14,7 +14,11 @@ export type BadgeResort = Pick<Partial<Resort>, 'status' | 'openingDate'> & {
 };
 
 /** The status badges of a resort: its surface while open, else its opening date or its status. */
-export function badgesOf(resort: BadgeResort, t: TranslateFn, tEnum: EnumTranslateFn): BadgeData[] {
+export function badgesOf(
+  resort: BadgeResort,
+  t: TextTranslateFn,
+  tEnum: EnumTranslateFn,
+): BadgeData[] {
   if (resort.status === OpenFlag.Open) {
     const surface = resort.snow?.surface;
     // 0 is what the server sends for no surface.

@@ -1,11 +1,12 @@
 import type { SnowDepths } from '@/api/model';
 import type { SurfaceType } from '@/api/enums';
 import { isEmpty } from '@/i18n/units/values';
+import type { TextKey } from '@/i18n/translations/en';
 
 export type DepthCell = {
   key: 'base' | 'middle' | 'top';
   /** Text key of the label. */
-  label: string;
+  label: TextKey;
   value: number | null | undefined;
   /** The surface under the value; the middle cell has none. */
   surface?: SurfaceType | null;

@@ -1,14 +1,15 @@
 /**
  * Finds the literal `text` keys a source file looks up. What counts as a lookup:
  * - a call of a text lookup with a string literal as first argument: `t('key')`, `t("key", {...})`.
- *   Text lookups are the names bound by `= useTextTranslation()` in the file, and `t` itself
- *   (the usual name of a text lookup passed around), unless the file binds `t` to another
+ *   Text lookups are the names bound by `= useTextTranslation()` in the file; in a file that binds
+ *   none, `t` itself (the usual name of a text lookup passed in), unless it is bound to another
  *   namespace's hook;
  * - `rawTextTranslate('key')`;
  * - the fallback key of an enum lookup, a string literal third argument of a function bound by
  *   `= useEnumTranslationFn()` or of `rawEnumTranslate`;
- * - `textKey` and `titleKey` props or fields with a string literal: `titleKey="inbox"`,
- *   `textKey={'notfound'}`, `titleKey: 'settings'`.
+ * - key props or fields with a string literal (`textKey`, `titleKey`, `descriptionKey`, `labelKey`,
+ *   `subtitleKey`, `placeholderKey`, `i18nKey`): `titleKey="inbox"`, `textKey={'notfound'}`,
+ *   `titleKey: 'settings'`.
  * Not found: keys built at run time (template literals, variables) and keys kept in tables
  * under other names; url and unit lookups use their own hooks, so their keys are never caught.
  */
@@ -18,8 +19,9 @@ export function findTextKeyLookups(source: string): string[] {
     [...source.matchAll(new RegExp(`\\b(\\w+)\\s*=\\s*${hook}\\(\\s*\\)`, 'g'))].map((m) => m[1]);
 
   const otherNamespaces = new Set([...bound('useUrlTranslation'), ...bound('useUnitTranslation')]);
-  const textLookups = new Set(['rawTextTranslate', ...bound('useTextTranslation')]);
-  if (!otherNamespaces.has('t')) textLookups.add('t');
+  const boundText = bound('useTextTranslation');
+  const textLookups = new Set(['rawTextTranslate', ...boundText]);
+  if (boundText.length === 0 && !otherNamespaces.has('t')) textLookups.add('t');
   const enumLookups = new Set(['rawEnumTranslate', ...bound('useEnumTranslationFn')]);
 
   for (const match of source.matchAll(/(?<![\w.$])(\w+)\(/g)) {
@@ -30,7 +32,7 @@ export function findTextKeyLookups(source: string): string[] {
     if (literal !== undefined) keys.add(literal);
   }
   for (const match of source.matchAll(
-    /\b(?:textKey|titleKey)\s*[=:]\s*\{?\s*(['"])([^'"\n]+)\1/g,
+    /\b(?:text|title|description|label|subtitle|placeholder|i18n)Key\s*[=:]\s*\{?\s*(['"])([^'"\n]+)\1/g,
   )) {
     keys.add(match[2]);
   }
