@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
 import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
-import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
 import {
   MULTI_PAGE_BOTTOM_PADDING,
   SCROLL_EVENT_THROTTLE,
@@ -171,9 +171,9 @@ const PageItem = memo(function PageItem({
   if (page === 0) return <View style={{ height: spacerHeight }} />;
   const current = tabs[activeTab];
   if (page > 1 && !current?.isMultiPage) return null;
-  if (page === 1 && !resort) return <EmptyScreen text="notfound" testID="resortNotFound" />;
+  if (page === 1 && !resort) return <TabEmptyState textKey="notfound" testID="resortNotFound" />;
   if (page === 1 && !isConnected) {
-    return <EmptyScreen text="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
+    return <TabEmptyState textKey="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
   }
   // Later pages only follow a first page that shows its content.
   if (!isLoaded || !isConnected || !resort || !current) return null;

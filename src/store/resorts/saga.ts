@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { FETCH_LIMIT, FETCH_TIMEOUT, REFRESH_TIMEOUT } from '@/api/config';
+import { FETCH_LIMIT, FRESHNESS_WINDOW, REFRESH_FRESHNESS_WINDOW } from '@/api/config';
 import type { QueryRecord } from '@/api/http/buildQuery';
 import { mapResort } from '@/api/mappers/mapResort';
 import { fetchNearbyResorts } from '@/api/fetch/v1';
@@ -41,7 +41,8 @@ const POWDER_FINDER_MAX_DISTANCE = 3000;
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const freshnessWindow = (isRefresh?: boolean) => (isRefresh ? REFRESH_TIMEOUT : FETCH_TIMEOUT);
+const freshnessWindow = (isRefresh?: boolean) =>
+  isRefresh ? REFRESH_FRESHNESS_WINDOW : FRESHNESS_WINDOW;
 
 /**
  * Latest-only, like `takeLatest`; a handling stopped by a request for another list also ends that

@@ -18,10 +18,10 @@ import {
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
 
-type Props = { item: RowRecord; maxItem: number };
+type Props = { item: RowRecord; minFullScale: number };
 
 /** The row's content: title and badge, place, the three figures with the snowfall strip, status. */
-export function ItemView({ item, maxItem }: Props) {
+export function ItemView({ item, minFullScale }: Props) {
   const t = useTextTranslation();
   const styles = useStyleSheet(themedStyles);
   const title = rowTitle(item);
@@ -52,13 +52,13 @@ export function ItemView({ item, maxItem }: Props) {
           {place}
         </Text>
       ) : null}
-      {showsInfo(item) ? <ItemInfo item={item} maxItem={maxItem} /> : null}
+      {showsInfo(item) ? <ItemInfo item={item} minFullScale={minFullScale} /> : null}
       <StatusLine item={item} />
     </View>
   );
 }
 
-function ItemInfo({ item, maxItem }: Props) {
+function ItemInfo({ item, minFullScale }: Props) {
   const t = useTextTranslation();
   const styles = useStyleSheet(themedStyles);
   const system = useSettingsDistanceUnit();
@@ -89,7 +89,7 @@ function ItemInfo({ item, maxItem }: Props) {
       />
       <SmallWeatherWidget
         data={item.weatherWidget}
-        maxItem={maxItem}
+        minFullScale={minFullScale}
         testID={`resortsItemWidget-${item.id}`}
       />
     </View>

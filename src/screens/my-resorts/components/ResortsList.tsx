@@ -24,13 +24,13 @@ export type ResortsListProps<T extends RowRecord> = {
   /** All ids in their new order. */
   onReorder?: (ids: string[]) => void;
   /** Least full scale of the snowfall bars. */
-  maxItem?: number;
+  minFullScale?: number;
   testID?: string;
 };
 
 type RowProps<T extends RowRecord> = Pick<
   ResortsListProps<T>,
-  'onSelectItem' | 'onDeleteItem' | 'maxItem'
+  'onSelectItem' | 'onDeleteItem' | 'minFullScale'
 > & { item: T; onDragStart: () => void };
 
 const keyOf = (item: RowRecord) => item.id;
@@ -46,7 +46,7 @@ function DraggableRow<T extends RowRecord>({
   item,
   onSelectItem,
   onDeleteItem,
-  maxItem,
+  minFullScale,
   onDragStart,
 }: RowProps<T>) {
   const liftRow = useReorderableDrag();
@@ -60,7 +60,7 @@ function DraggableRow<T extends RowRecord>({
       drag={drag}
       onSelect={onSelectItem}
       onDelete={onDeleteItem}
-      maxItem={maxItem}
+      minFullScale={minFullScale}
     />
   );
 }
@@ -74,7 +74,7 @@ export function ResortsList<T extends RowRecord>({
   onSelectItem,
   onDeleteItem,
   onReorder,
-  maxItem = 1,
+  minFullScale = 1,
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
@@ -84,17 +84,22 @@ export function ResortsList<T extends RowRecord>({
         item={item}
         onSelectItem={onSelectItem}
         onDeleteItem={onDeleteItem}
-        maxItem={maxItem}
+        minFullScale={minFullScale}
         onDragStart={lockTouchScroll}
       />
     ),
-    [maxItem, onDeleteItem, onSelectItem, lockTouchScroll],
+    [minFullScale, onDeleteItem, onSelectItem, lockTouchScroll],
   );
   const renderPlain = useCallback<ListRenderItem<T>>(
     ({ item }) => (
-      <ResortsItem item={item} onSelect={onSelectItem} onDelete={onDeleteItem} maxItem={maxItem} />
+      <ResortsItem
+        item={item}
+        onSelect={onSelectItem}
+        onDelete={onDeleteItem}
+        minFullScale={minFullScale}
+      />
     ),
-    [maxItem, onDeleteItem, onSelectItem],
+    [minFullScale, onDeleteItem, onSelectItem],
   );
   const reorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {

@@ -19,7 +19,7 @@ import { selectorSettingUseDebugValues } from '@/store/settings/selectors';
 export type SmallWeatherWidgetProps = {
   data: readonly WeatherItem[] | null | undefined;
   /** Least full scale of a bar, in the unit of `snowfall`. */
-  maxItem?: number;
+  minFullScale?: number;
   /** Prefix of the columns' testIDs, e.g. the resort's id. */
   testID?: string;
 };
@@ -43,7 +43,7 @@ const sameDay = (a: WeatherItem, b: WeatherItem) =>
 
 // A fresh answer brings new arrays for every row, mostly with the same days in them.
 function sameProps(before: SmallWeatherWidgetProps, after: SmallWeatherWidgetProps): boolean {
-  if (before.maxItem !== after.maxItem || before.testID !== after.testID) return false;
+  if (before.minFullScale !== after.minFullScale || before.testID !== after.testID) return false;
   const [a, b] = [before.data, after.data];
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
@@ -53,14 +53,14 @@ function sameProps(before: SmallWeatherWidgetProps, after: SmallWeatherWidgetPro
 /** Snowfall of the five most recent reported days, one bar each, oldest on the left. */
 export const SmallWeatherWidget = memo(function SmallWeatherWidget({
   data,
-  maxItem = 1,
+  minFullScale = 1,
   testID = 'weatherWidget',
 }: SmallWeatherWidgetProps) {
   const theme = useTheme();
   const useDebugValues = useSelector(selectorSettingUseDebugValues);
   const split = useSplitDistanceFormatter('cmOrInchShort');
   const picked = pickFiveWeatherItems(data);
-  const columns = widgetColumns(useDebugValues ? withDebugValues(picked) : picked, maxItem);
+  const columns = widgetColumns(useDebugValues ? withDebugValues(picked) : picked, minFullScale);
 
   return (
     <View testID={testID} style={styles.root}>

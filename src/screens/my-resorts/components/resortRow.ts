@@ -21,7 +21,7 @@ export type RowRecord = {
 };
 
 /** A closed resort's report still counts this long after it was made. */
-export const REPORT_FRESH_MS = 129_600_000;
+export const REPORT_FRESHNESS_WINDOW = 129_600_000;
 
 const OPENING_DATE_PATTERN = 'LLL dd';
 
@@ -38,7 +38,7 @@ export function showsInfo(item: RowRecord, now: number = Date.now()): boolean {
   if (isOpen(item)) return true;
   const updated = item.snow?.updated ?? 0;
   return (
-    updated + REPORT_FRESH_MS > now &&
+    updated + REPORT_FRESHNESS_WINDOW > now &&
     presentNotZero(item.snow?.base) &&
     presentNotZero(item.lifts?.open)
   );

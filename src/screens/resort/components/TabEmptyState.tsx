@@ -6,20 +6,23 @@ import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 
-export type EmptyScreenProps = {
-  text: TextKey;
+export type TabEmptyStateProps = {
+  textKey: TextKey;
   icon?: string;
   testID?: string;
 };
 
 const ICON_SIZE = 48;
 
-/** The empty state of a resort tab: fills the tab's least height, and taps do nothing. */
-export const EmptyScreen = memo(function EmptyScreen({
-  text,
+/**
+ * The empty state of a resort tab: fills the tab's least height, and taps do nothing (the shared
+ * `EmptyScreen` is a whole screen's).
+ */
+export const TabEmptyState = memo(function TabEmptyState({
+  textKey,
   icon = 'alert-circle-outline',
   testID = 'resortEmptyScreen',
-}: EmptyScreenProps) {
+}: TabEmptyStateProps) {
   const t = useTextTranslation();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
@@ -34,7 +37,7 @@ export const EmptyScreen = memo(function EmptyScreen({
         fill={theme['text-hint-color']}
       />
       <Text appearance="hint" style={styles.text}>
-        {t(text)}
+        {t(textKey)}
       </Text>
     </View>
   );
