@@ -37,9 +37,22 @@ export default tseslint.config(
         'error',
         {
           patterns: [{ group: ['../*', '../../*'], message: 'Import through the @/ alias.' }],
+          paths: [
+            {
+              name: '@ui-kitten/components',
+              importNames: ['StyleService', 'useStyleSheet', 'useTheme'],
+              message:
+                'Style with StyleSheet: createThemedStyles/useThemedStyles or useAppTheme from @/components/theme/themedStyles.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The one place that reads the kit's theme.
+    files: ['src/components/theme/themedStyles.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

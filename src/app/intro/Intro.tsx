@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Text, useTheme } from '@ui-kitten/components';
+import { Button, Text } from '@ui-kitten/components';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +12,7 @@ import { INTRO_SLIDES } from '@/app/intro/introSlides';
 import { logScreenView } from '@/app/navigation/logScreenView';
 import { hideSplash } from '@/app/splash';
 import { useTextTranslation } from '@/i18n/translate';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 const TAG = 'intro';
 const LAST = INTRO_SLIDES.length - 1;
@@ -21,7 +22,7 @@ type Props = { onDone: () => void };
 /** Five full-screen slides about the app; Done or Skip remembers that the intro was seen. */
 export function Intro({ onDone }: Props) {
   const t = useTextTranslation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const images = useMemo(() => getIntroImageSet(), []);
   const scroller = useRef<ScrollView>(null);

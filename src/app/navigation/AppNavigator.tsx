@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTheme } from '@ui-kitten/components';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -13,6 +12,7 @@ import { getTrackedRouteName } from '@/app/navigation/screenTracking';
 import { ToastHost } from '@/app/navigation/ToastHost';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { hideSplash } from '@/app/splash';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -23,7 +23,7 @@ type Props = {
 
 /** The navigation tree: the tabs and the full-screen intro, deep links, screen tracking, toasts. */
 export function AppNavigator({ startWithIntro }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const currentScreen = useRef<string | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { BottomNavigation, useTheme } from '@ui-kitten/components';
+import { BottomNavigation } from '@ui-kitten/components';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { manageConsent } from '@/app/navigation/manageConsent';
 import type { TabRouteName } from '@/app/navigation/types';
 import { NetworkStatusModal } from '@/app/offline/NetworkStatusModal';
 import { getPorts } from '@/platform/ports';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 const TAB_KEYS: Record<TabRouteName, BottomTabKey> = {
   MyResorts: 'myresorts',
@@ -25,7 +26,7 @@ const TAB_KEYS: Record<TabRouteName, BottomTabKey> = {
 
 /** The bottom bar; More opens the menu instead of a screen. Also hosts the offline notice. */
 export function AppTabBar({ state, navigation }: BottomTabBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const [menuVisible, setMenuVisible] = useState(false);

@@ -1,4 +1,4 @@
-import { Button, Layout, Text, useTheme } from '@ui-kitten/components';
+import { Button, Layout, Text } from '@ui-kitten/components';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,12 @@ import { SlideUpModal } from '@/app/navigation/SlideUpModal';
 import { PulsingIcon } from '@/app/offline/PulsingIcon';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { useTextTranslation } from '@/i18n/translate';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 /** The offline notice: it pops up whenever the connection is lost, until the user dismisses it. */
 export function NetworkStatusModal() {
   const t = useTextTranslation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { isConnected } = useNetworkStatus();
   const [dismissed, setDismissed] = useState(true);

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  Divider,
-  Icon,
-  Text,
-  TopNavigation,
-  TopNavigationAction,
-  useTheme,
-} from '@ui-kitten/components';
+import { Divider, Icon, Text, TopNavigation, TopNavigationAction } from '@ui-kitten/components';
 import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +9,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { InboxButton } from '@/components/header/InboxButton';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 /** Draws one side of the header. */
 export type HeaderAccessory = () => ReactElement;
@@ -84,7 +78,7 @@ export function Header({
 }
 
 function BackAction() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigation = useNavigation();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

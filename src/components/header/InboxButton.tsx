@@ -1,16 +1,11 @@
-import {
-  Icon,
-  StyleService,
-  TopNavigationAction,
-  useStyleSheet,
-  useTheme,
-} from '@ui-kitten/components';
+import { Icon, TopNavigationAction } from '@ui-kitten/components';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTextTranslation } from '@/i18n/translate';
 import { selectHasUnreadInbox } from '@/store/airship/selectors';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 const DOT_SIZE = 8;
 
@@ -32,8 +27,8 @@ export function InboxButton({ onPress }: Props) {
 }
 
 function InboxIcon(props?: { style?: StyleProp<ImageStyle> }) {
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   const hasUnread = useSelector(selectHasUnreadInbox);
   return (
     <View>
@@ -43,7 +38,7 @@ function InboxIcon(props?: { style?: StyleProp<ImageStyle> }) {
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   dot: {
     position: 'absolute',
     top: 0,
@@ -51,6 +46,6 @@ const themedStyles = StyleService.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: 'color-danger-500',
+    backgroundColor: theme['color-danger-500'],
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { useTheme } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Glyph } from '@/components/icons/glyph';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 const DEFAULT_SIZE = 24;
 const DEFAULT_STROKE = 1.8;
@@ -32,7 +32,7 @@ export const AssetIcon = memo(function AssetIcon({
   style,
   testID,
 }: AssetIconProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { tintColor, color: styleColor, ...viewStyle } = StyleSheet.flatten(style) ?? {};
   const color = fill ?? tintColor ?? styleColor ?? theme['text-basic-color'];
   const strokeWidth = glyph.stroke ?? DEFAULT_STROKE;

@@ -1,12 +1,12 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { children?: ReactNode; testID?: string };
 
 /** The frame of every screen: fills it, inside the device's safe area. */
 export function ScreenView({ children, testID }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <SafeAreaView testID={testID} style={styles.root}>
       {children}
@@ -14,6 +14,6 @@ export function ScreenView({ children, testID }: Props) {
   );
 }
 
-const themedStyles = StyleService.create({
-  root: { flex: 1, backgroundColor: 'background-basic-color-1' },
-});
+const themedStyles = createThemedStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme['background-basic-color-1'] },
+}));

@@ -1,10 +1,11 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { itemBorderRadius } from '@/components/theme/itemStyles';
 import { useTextTranslation } from '@/i18n/translate';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 /** How far a row can be swiped open to uncover the button. */
 export const DELETE_BUTTON_WIDTH = 80;
@@ -26,8 +27,8 @@ export function DeleteButton({
   testID = 'deleteButton',
 }: DeleteButtonProps) {
   const t = useTextTranslation();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   const label = t('inboxdelete', { defaultValue: 'Delete' });
   return (
     <Pressable
@@ -47,7 +48,7 @@ export function DeleteButton({
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   area: { width: DELETE_BUTTON_WIDTH },
   box: {
     flex: 1,
@@ -55,8 +56,8 @@ const themedStyles = StyleService.create({
     paddingLeft: UNDERLAP,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'color-danger-default',
+    backgroundColor: theme['color-danger-default'],
   },
   icon: { width: 24, height: 24 },
-  text: { color: 'color-control-default', marginTop: 4 },
-});
+  text: { color: theme['color-control-default'], marginTop: 4 },
+}));

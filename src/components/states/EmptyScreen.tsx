@@ -1,8 +1,7 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components';
-
 import { StateMessage } from '@/components/states/StateMessage';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export type EmptyScreenProps = {
   text?: string;
@@ -22,7 +21,7 @@ export function EmptyScreen({
   onClick,
 }: EmptyScreenProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const shown = text ?? t(textKey ?? 'notfound', textKey ? undefined : { defaultValue: '404' });
   return (
     <StateMessage
@@ -38,6 +37,6 @@ export function EmptyScreen({
   );
 }
 
-const themedStyles = StyleService.create({
-  area: { backgroundColor: 'background-basic-color-2' },
-});
+const themedStyles = createThemedStyles((theme) => ({
+  area: { backgroundColor: theme['background-basic-color-2'] },
+}));

@@ -1,14 +1,16 @@
-import { Icon, Text, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 import { CenteredLayout } from '@/components/layout/CenteredLayout';
+import type { ThemeToken } from '@/components/theme/appTheme';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 export type StateMessageProps = {
   icon: string;
   iconPack?: string;
   /** Theme token of the icon's colour. */
-  iconColor: string;
+  iconColor: ThemeToken;
   text: string;
   status: 'danger' | 'info';
   onPress?: () => void;
@@ -29,7 +31,7 @@ export function StateMessage({
   areaStyle,
   testID,
 }: StateMessageProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const content = (
     <>
       <Icon

@@ -1,9 +1,10 @@
-import { Icon, StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import { Pressable } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';
 
 import { itemShadow } from '@/components/theme/itemStyles';
 import { useTextTranslation } from '@/i18n/translate';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 const SIZE = 56;
 const MARGIN = 16;
@@ -12,9 +13,9 @@ type Props = { onPress: () => void };
 
 /** The round camera button floating at the bottom right of a list; it opens the report form. */
 export function FirstHandReportButton({ onPress }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <Pressable
       testID="firstHandReportButton"
@@ -31,7 +32,7 @@ export function FirstHandReportButton({ onPress }: Props) {
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   button: {
     position: 'absolute',
     right: MARGIN,
@@ -41,9 +42,9 @@ const themedStyles = StyleService.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'color-primary-default',
-    ...itemShadow,
+    backgroundColor: theme['color-primary-default'],
+    ...itemShadow(theme),
   },
   pressed: { opacity: 0.7 },
   icon: { width: 28, height: 28 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Icon, TopNavigationAction, useTheme } from '@ui-kitten/components';
+import { Icon, TopNavigationAction } from '@ui-kitten/components';
 import type { IconProps } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -10,9 +10,10 @@ import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';
 import { Favorites } from '@/screens/my-resorts/Favorites';
 import { selectClosestResort } from '@/store/resorts/selectors';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 function SearchIcon(props?: IconProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Icon
       {...props}

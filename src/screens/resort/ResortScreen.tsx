@@ -1,8 +1,8 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SharedRouteProps } from '@/app/navigation/types';
 import { Resort } from '@/screens/resort/Resort';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 // The header draws under the status bar itself (its photo reaches the top edge) and pads by the
 // top inset; the bottom belongs to the tab bar.
@@ -11,7 +11,7 @@ const EDGES = ['left', 'right'] as const;
 /** The route "Resort": one resort, opened from a list, the search, the snow feed or a deep link. */
 export function ResortScreen({ route }: SharedRouteProps<'Resort'>) {
   const { id, tab } = route.params ?? { id: '' };
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <SafeAreaView edges={EDGES} style={styles.root}>
       <Resort key={id} id={String(id)} tab={tab} />
@@ -19,6 +19,6 @@ export function ResortScreen({ route }: SharedRouteProps<'Resort'>) {
   );
 }
 
-const themedStyles = StyleService.create({
-  root: { flex: 1, backgroundColor: 'background-basic-color-2' },
-});
+const themedStyles = createThemedStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme['background-basic-color-2'] },
+}));

@@ -1,8 +1,9 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { fontBold } from '@/components/theme/itemStyles';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = {
   value: string;
@@ -19,7 +20,7 @@ type Props = {
  * Memoised: a fresh answer gives every row a new record, mostly with the same figures.
  */
 export const InfoCell = memo(function InfoCell({ value, extra, unit, label, testID }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.cell} testID={testID}>
       <Text style={styles.line} numberOfLines={1}>
@@ -50,10 +51,10 @@ export const InfoCell = memo(function InfoCell({ value, extra, unit, label, test
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   cell: { flex: 1, minWidth: 0, paddingRight: 4 },
-  line: { color: 'text-basic-color' },
-  value: { ...fontBold, fontSize: 18, lineHeight: 24, color: 'color-primary-default' },
-  unit: { ...fontBold, fontSize: 12, color: 'color-primary-default' },
+  line: { color: theme['text-basic-color'] },
+  value: { ...fontBold, fontSize: 18, lineHeight: 24, color: theme['color-primary-default'] },
+  unit: { ...fontBold, fontSize: 12, color: theme['color-primary-default'] },
   label: { fontSize: 11, lineHeight: 14 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Icon, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { View } from 'react-native';
 
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
@@ -17,13 +17,14 @@ import {
 } from '@/screens/my-resorts/components/resortRow';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { item: RowRecord; minFullScale: number };
 
 /** The row's content: title and badge, place, the three figures with the snowfall strip, status. */
 export function ItemView({ item, minFullScale }: Props) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const title = rowTitle(item);
   const badge = badgeText(item, t);
   const place = placeLine(item);
@@ -60,7 +61,7 @@ export function ItemView({ item, minFullScale }: Props) {
 
 function ItemInfo({ item, minFullScale }: Props) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const system = useSettingsDistanceUnit();
   const split = useSplitDistanceFormatter('cmOrInchShort');
   const newSnow = split(item.snow?.new ?? 0);
@@ -104,7 +105,7 @@ function StatusLine({ item }: { item: RowRecord }) {
 
 // Only a row that is loading listens to the network, so a long list holds no listener per row.
 function LoadingMark({ id }: { id: string }) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const { isConnected } = useNetworkStatus();
   if (!isConnected) return null;
   return (
@@ -115,8 +116,8 @@ function LoadingMark({ id }: { id: string }) {
 }
 
 function ErrorMark({ id }: { id: string }) {
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.status}>
       <Icon
@@ -129,11 +130,11 @@ function ErrorMark({ id }: { id: string }) {
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...fontBold, flex: 1, fontSize: 16, lineHeight: 22, color: 'text-basic-color' },
-  broken: { color: 'text-hint-color' },
+  title: { ...fontBold, flex: 1, fontSize: 16, lineHeight: 22, color: theme['text-basic-color'] },
+  broken: { color: theme['text-hint-color'] },
   badge: {
     flexShrink: 1,
     maxWidth: '50%',
@@ -141,11 +142,11 @@ const themedStyles = StyleService.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: 'color-badge-opening-solid',
+    backgroundColor: theme['color-badge-opening-solid'],
   },
-  badgeText: { ...fontBold, fontSize: 11, lineHeight: 16, color: 'color-basic-100' },
+  badgeText: { ...fontBold, fontSize: 11, lineHeight: 16, color: theme['color-basic-100'] },
   place: { marginTop: 2 },
   info: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   status: { marginTop: 6, alignItems: 'flex-start' },
   statusIcon: { width: 20, height: 20 },
-});
+}));

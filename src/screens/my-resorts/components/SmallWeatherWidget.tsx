@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,8 @@ import {
 } from '@/screens/my-resorts/components/widgetColumns';
 import type { ColumnTone } from '@/screens/my-resorts/components/widgetColumns';
 import { selectorSettingUseDebugValues } from '@/store/settings/selectors';
+import type { ThemeToken } from '@/components/theme/appTheme';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 export type SmallWeatherWidgetProps = {
   data: readonly WeatherItem[] | null | undefined;
@@ -28,7 +30,7 @@ const WIDTH = 110;
 const BAR_WIDTH = 8;
 
 /** The colour tokens of a column's bar and label. */
-const TONE_COLORS: Record<ColumnTone, { bar: string; label: string | null }> = {
+const TONE_COLORS: Record<ColumnTone, { bar: ThemeToken; label: ThemeToken | null }> = {
   top: { bar: 'color-badge-opening-solid', label: 'color-badge-opening-solid' },
   none: { bar: 'color-basic-600', label: null },
   some: { bar: 'color-primary-600', label: 'color-primary-600' },
@@ -56,7 +58,7 @@ export const SmallWeatherWidget = memo(function SmallWeatherWidget({
   minFullScale = 1,
   testID = 'weatherWidget',
 }: SmallWeatherWidgetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const useDebugValues = useSelector(selectorSettingUseDebugValues);
   const split = useSplitDistanceFormatter('cmOrInchShort');
   const picked = pickFiveWeatherItems(data);

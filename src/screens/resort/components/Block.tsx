@@ -1,10 +1,11 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fontBold, itemShadow } from '@/components/theme/itemStyles';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export type BlockProps = {
   title?: string;
@@ -15,7 +16,7 @@ export type BlockProps = {
 
 /** A card of a resort tab, under its heading when it has one. */
 export const Block = memo(function Block({ title, children, style, testID }: BlockProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <View testID={testID} style={[styles.root, style]}>
       {title ? (
@@ -28,13 +29,13 @@ export const Block = memo(function Block({ title, children, style, testID }: Blo
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   root: { marginHorizontal: 12, marginTop: 16 },
-  title: { ...fontBold, color: 'color-resort-header', marginBottom: 8, marginHorizontal: 4 },
+  title: { ...fontBold, color: theme['color-resort-header'], marginBottom: 8, marginHorizontal: 4 },
   card: {
-    ...itemShadow,
-    backgroundColor: 'color-basic-100',
+    ...itemShadow(theme),
+    backgroundColor: theme['color-basic-100'],
     borderRadius: 8,
     padding: 12,
   },
-});
+}));

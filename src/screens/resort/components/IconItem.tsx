@@ -1,9 +1,10 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { fontBold } from '@/components/theme/itemStyles';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 export const iconSize = 26;
 
@@ -30,8 +31,8 @@ export const IconItem = memo(function IconItem({
   style,
   testID,
 }: IconItemProps) {
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   return (
     <View testID={testID} style={[styles.root, style]}>
       <Icon
@@ -53,11 +54,11 @@ export const IconItem = memo(function IconItem({
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   root: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   icon: { width: iconSize, height: iconSize, marginBottom: 4 },
   value: { textAlign: 'center' },
-  primary: { ...fontBold, fontSize: 18, color: 'color-primary-700' },
-  secondary: { fontSize: 15, color: 'color-primary-400' },
+  primary: { ...fontBold, fontSize: 18, color: theme['color-primary-700'] },
+  secondary: { fontSize: 15, color: theme['color-primary-400'] },
   label: { textAlign: 'center', marginTop: 2 },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { SplitDistance } from '@/i18n/units/formatters';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = {
   parts: SplitDistance;
@@ -12,7 +13,7 @@ type Props = {
 
 /** A measured value with its unit set smaller than the number. */
 export const SplitValue = memo(function SplitValue({ parts, style, testID }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <Text testID={testID} style={[styles.number, style]}>
       {parts.value}
@@ -22,7 +23,12 @@ export const SplitValue = memo(function SplitValue({ parts, style, testID }: Pro
   );
 });
 
-const themedStyles = StyleService.create({
-  number: { fontSize: 17, fontWeight: '700', color: 'color-primary-700', textAlign: 'center' },
+const themedStyles = createThemedStyles((theme) => ({
+  number: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: theme['color-primary-700'],
+    textAlign: 'center',
+  },
   unit: { fontSize: 11, fontWeight: '400' },
-});
+}));

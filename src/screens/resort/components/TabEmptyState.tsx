@@ -1,10 +1,11 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 export type TabEmptyStateProps = {
   textKey: TextKey;
@@ -24,8 +25,7 @@ export const TabEmptyState = memo(function TabEmptyState({
   testID = 'resortEmptyScreen',
 }: TabEmptyStateProps) {
   const t = useTextTranslation();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
   const minHeight = useMinHeightStyle(0);
   return (
     <View testID={testID} style={[styles.root, minHeight]}>
@@ -43,7 +43,7 @@ export const TabEmptyState = memo(function TabEmptyState({
   );
 });
 
-const themedStyles = StyleService.create({
+const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 12 },
   text: { textAlign: 'center' },

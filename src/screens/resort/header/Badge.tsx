@@ -1,10 +1,11 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useEnumTranslationFn, useTextTranslation } from '@/i18n/translate';
 import { badgesOf } from '@/screens/resort/header/badges';
 import type { BadgeResort } from '@/screens/resort/header/badges';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { resort: BadgeResort };
 
@@ -12,7 +13,7 @@ type Props = { resort: BadgeResort };
 export const Badge = memo(function Badge({ resort }: Props) {
   const t = useTextTranslation();
   const tEnum = useEnumTranslationFn();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const { status, openingDate, snow } = resort;
   const badges = useMemo(
     () => badgesOf({ status, openingDate, snow }, t, tEnum),
@@ -39,11 +40,11 @@ export const Badge = memo(function Badge({ resort }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, paddingHorizontal: 16 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginHorizontal: 4 },
   // The date and status badges may give way and cut their text in the middle.
-  opening: { backgroundColor: 'color-badge-opening-transparent', flexShrink: 1 },
-  surface: { backgroundColor: 'color-badge-surface-transparent' },
-  text: { color: 'color-basic-100', fontSize: 13 },
-});
+  opening: { backgroundColor: theme['color-badge-opening-transparent'], flexShrink: 1 },
+  surface: { backgroundColor: theme['color-badge-surface-transparent'] },
+  text: { color: theme['color-basic-100'], fontSize: 13 },
+}));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Icon, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { memo, useCallback, useMemo } from 'react';
 import type { RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import type { TabSelect } from '@/screens/resort/header/ResortTabs';
 import type { ScreenResort } from '@/screens/resort/selectResortScreen';
 import { addFavoriteAction, removeFavoriteAction } from '@/store/favorites/actions';
 import { selectFavoritesDataAsSet } from '@/store/favorites/selectors';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 export type ResortHeaderProps = {
   id: string;
@@ -49,7 +50,7 @@ export const ResortHeader = memo(function ResortHeader({
   hasError,
 }: ResortHeaderProps) {
   const insets = useSafeAreaInsets();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const motion = useMemo(() => interpolateHeader(scrollYClamped), [scrollYClamped]);
   const height = fullHeaderHeightAnim + insets.top;
   const name = resort?.name ?? '';
@@ -150,7 +151,7 @@ export const ResortHeader = memo(function ResortHeader({
 
 function BackButton() {
   const navigation = useNavigation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -174,7 +175,7 @@ function BackButton() {
 
 function FavoriteToggle({ id, hasError }: { id: string; hasError: boolean }) {
   const dispatch = useDispatch();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const isFavorite = useSelector(selectFavoritesDataAsSet).has(id);
   const toggle = useCallback(() => {
     if (isFavorite) dispatch(removeFavoriteAction(id));
@@ -202,7 +203,7 @@ function FavoriteToggle({ id, hasError }: { id: string; hasError: boolean }) {
 }
 
 function ErrorIcon() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Icon
       testID="resortHeaderError"
@@ -226,7 +227,7 @@ const buttonStyles = StyleSheet.create({
   errorIcon: { width: ERROR_ICON_SIZE, height: ERROR_ICON_SIZE, alignSelf: 'center' },
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   root: {
     position: 'absolute',
     top: 0,
@@ -234,7 +235,7 @@ const themedStyles = StyleService.create({
     right: 0,
     zIndex: 1,
     overflow: 'hidden',
-    backgroundColor: 'color-resort-bg',
+    backgroundColor: theme['color-resort-bg'],
   },
   photoLayer: { overflow: 'hidden' },
   buttonRow: {
@@ -250,7 +251,7 @@ const themedStyles = StyleService.create({
     height: smallHeaderHeight,
     justifyContent: 'center',
   },
-  smallTitle: { ...fontBold, color: 'color-basic-100', textAlign: 'center', fontSize: 16 },
+  smallTitle: { ...fontBold, color: theme['color-basic-100'], textAlign: 'center', fontSize: 16 },
   bigBlock: {
     position: 'absolute',
     left: 0,
@@ -259,6 +260,6 @@ const themedStyles = StyleService.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  bigTitle: { ...fontBold, color: 'color-basic-100', textAlign: 'center', fontSize: 26 },
+  bigTitle: { ...fontBold, color: theme['color-basic-100'], textAlign: 'center', fontSize: 26 },
   tabBar: { position: 'absolute', left: 0, right: 0, height: tabHeight },
-});
+}));

@@ -1,16 +1,17 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 
 import type { Region } from '@/api/model';
 import { useTextTranslation } from '@/i18n/translate';
 import { regionLine } from '@/screens/resort/header/regionLine';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { region: Partial<Region> | null | undefined };
 
 /** The region line under the big title. */
 export const ResortInfo = memo(function ResortInfo({ region }: Props) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   return (
     <Text testID="resortRegion" numberOfLines={1} style={styles.text}>
       {regionLine(region) ?? t('resort-header-noregion')}
@@ -18,6 +19,6 @@ export const ResortInfo = memo(function ResortInfo({ region }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
-  text: { color: 'color-basic-100', textAlign: 'center', marginTop: 4 },
-});
+const themedStyles = createThemedStyles((theme) => ({
+  text: { color: theme['color-basic-100'], textAlign: 'center', marginTop: 4 },
+}));

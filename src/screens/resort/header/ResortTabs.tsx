@@ -1,4 +1,4 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
@@ -10,6 +10,7 @@ import { useEdgeHints } from '@/screens/resort/components/edgeHints';
 import { SCROLL_EVENT_THROTTLE, tabHeight } from '@/screens/resort/constants';
 import type { ScreenResort } from '@/screens/resort/selectResortScreen';
 import { tabs, visibleTabs } from '@/screens/resort/tabTable';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 /** The tab bar's own select function, which the screen calls to move the highlight. */
 export type TabSelect = (index: number) => void;
@@ -26,8 +27,8 @@ const HINT_ICON_SIZE = 14;
 /** The horizontal tab bar under the resort header. */
 export const ResortTabs = memo(function ResortTabs({ resort, onChange, changeRef }: Props) {
   const t = useTextTranslation();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   const [highlighted, setHighlighted] = useState(0);
   const { hints, onScroll } = useEdgeHints();
 
@@ -129,10 +130,10 @@ const hintStyles = StyleSheet.create({
   icon: { width: HINT_ICON_SIZE, height: HINT_ICON_SIZE },
 });
 
-const themedStyles = StyleService.create({
-  strip: { height: tabHeight, backgroundColor: 'color-basic-100' },
+const themedStyles = createThemedStyles((theme) => ({
+  strip: { height: tabHeight, backgroundColor: theme['color-basic-100'] },
   row: { flexGrow: 1 },
   cell: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12 },
-  label: { textAlign: 'center', color: 'text-hint-color', paddingBottom: 8 },
+  label: { textAlign: 'center', color: theme['text-hint-color'], paddingBottom: 8 },
   underline: { height: 3, backgroundColor: 'transparent' },
-});
+}));

@@ -1,5 +1,5 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
-import { View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 
@@ -7,7 +7,6 @@ type Props = { title: string; description: string; testID: string };
 
 /** Stands in for a tab that is still to be built. */
 export function TabPlaceholder({ title, description, testID }: Props) {
-  const styles = useStyleSheet(themedStyles);
   const minHeight = useMinHeightStyle(0);
   return (
     <View testID={testID} style={[styles.root, minHeight]}>
@@ -19,7 +18,7 @@ export function TabPlaceholder({ title, description, testID }: Props) {
   );
 }
 
-const themedStyles = StyleService.create({
+const styles = StyleSheet.create({
   root: { alignItems: 'center', padding: 24 },
   description: { marginTop: 8, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { addDays, format } from 'date-fns';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { getDateFnsLocale } from '@/i18n/dateLocale';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';
 import { buildOpeningTable, weekDays } from '@/screens/resort/tabs/snow-report/openingHours';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { entries: readonly OpeningHoursEntry[] | null | undefined };
 
@@ -17,7 +18,7 @@ const A_MONDAY = new Date(2024, 0, 1);
 /** The opening hours per weekday, daytime and night. */
 export const OpeningTimes = memo(function OpeningTimes({ entries }: Props) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const locale = getDeviceLocale();
   const dayNames = useMemo(() => {
     const dateLocale = getDateFnsLocale(locale);
@@ -53,14 +54,14 @@ export const OpeningTimes = memo(function OpeningTimes({ entries }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', paddingVertical: 4 },
   headerRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'border-basic-color-4',
+    borderBottomColor: theme['border-basic-color-4'],
     marginBottom: 4,
   },
   bold: { fontWeight: '700' },
   day: { flex: 1 },
   time: { flex: 2, textAlign: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { isEmpty } from '@/i18n/units/values';
 import { SplitValue } from '@/screens/resort/components/SplitValue';
 import { depthCells } from '@/screens/resort/tabs/snow-report/depths';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { depths: Partial<SnowDepths> | null | undefined };
 
@@ -17,7 +18,7 @@ const NO_DEPTH = '\u2014';
 export const SnowDepthes = memo(function SnowDepthes({ depths }: Props) {
   const t = useTextTranslation();
   const tEnum = useEnumTranslationFn();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const format = useSplitDistanceFormatter('cmOrInchShort');
   const cells = useMemo(() => depthCells(depths), [depths]);
   return (
@@ -41,9 +42,9 @@ export const SnowDepthes = memo(function SnowDepthes({ depths }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  noValue: { fontSize: 17, textAlign: 'center', color: 'color-primary-700' },
-});
+  noValue: { fontSize: 17, textAlign: 'center', color: theme['color-primary-700'] },
+}));

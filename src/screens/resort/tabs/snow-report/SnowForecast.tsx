@@ -1,6 +1,6 @@
-import { Icon, StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { WeatherItem } from '@/api/model';
@@ -9,6 +9,7 @@ import { useEdgeHints } from '@/screens/resort/components/edgeHints';
 import { SCROLL_EVENT_THROTTLE } from '@/screens/resort/constants';
 import { forecastDays } from '@/screens/resort/tabs/snow-report/snowHistory';
 import { SnowText } from '@/screens/resort/tabs/snow-report/SnowText';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 type Props = { days: readonly WeatherItem[] };
 
@@ -17,8 +18,7 @@ const keyOf = (day: WeatherItem) => day.reportedDate;
 
 /** The forecast days as a horizontal strip, with arrows where more days are hidden. */
 export const SnowForecast = memo(function SnowForecast({ days }: Props) {
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
   const format = useSplitDistanceFormatter('cmOrInchShort');
   const items = useMemo(() => forecastDays(days), [days]);
   const { hints, onScroll } = useEdgeHints();
@@ -59,7 +59,7 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
   arrowColumn: { width: ARROW_SIZE + 4, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -7,12 +7,13 @@ import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { SplitValue } from '@/screens/resort/components/SplitValue';
 import { HISTORY_TRACK_HEIGHT, historyBars } from '@/screens/resort/tabs/snow-report/snowHistory';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { days: readonly WeatherItem[] };
 
 /** The snowfall of the reported days as bars on a shared scale. */
 export const SnowHistory = memo(function SnowHistory({ days }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const format = useSplitDistanceFormatter('cmOrInchShort');
   const bars = useMemo(() => historyBars(days), [days]);
   if (bars.length === 0) return null;
@@ -45,7 +46,7 @@ export const SnowHistory = memo(function SnowHistory({ days }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center' },
   value: { fontSize: 13 },
@@ -55,10 +56,10 @@ const themedStyles = StyleService.create({
     justifyContent: 'flex-end',
     marginVertical: 4,
     borderRadius: 3,
-    backgroundColor: 'background-basic-color-3',
+    backgroundColor: theme['background-basic-color-3'],
     overflow: 'hidden',
   },
-  bar: { width: '100%', backgroundColor: 'color-primary-500' },
+  bar: { width: '100%', backgroundColor: theme['color-primary-500'] },
   day: { textAlign: 'center' },
   months: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { isToday } from 'date-fns';
 import { memo } from 'react';
 import { View } from 'react-native';
@@ -9,6 +9,7 @@ import { useTextTranslation } from '@/i18n/translate';
 import type { SplitDistance } from '@/i18n/units/formatters';
 import { isEmpty } from '@/i18n/units/values';
 import { SplitValue } from '@/screens/resort/components/SplitValue';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export const SNOW_TEXT_WIDTH = 72;
 
@@ -17,7 +18,7 @@ type Props = { day: WeatherItem; format: (value: number) => SplitDistance };
 /** One forecast day: snowfall, weekday (or "Today") and date. */
 export const SnowText = memo(function SnowText({ day, format }: Props) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const today = Number.isFinite(day.timestamp) && isToday(day.timestamp);
   return (
     <View
@@ -39,9 +40,9 @@ export const SnowText = memo(function SnowText({ day, format }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   cell: { width: SNOW_TEXT_WIDTH, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
-  today: { backgroundColor: 'color-today-transparent' },
+  today: { backgroundColor: theme['color-today-transparent'] },
   none: { fontSize: 15, textAlign: 'center' },
   line: { textAlign: 'center' },
-});
+}));
