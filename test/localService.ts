@@ -84,3 +84,29 @@ export async function buildLocalService(): Promise<Pick<LocalService, 'app'> & D
   const app = await buildServer();
   return { app, ...controls(app) };
 }
+
+/** A started service behind a stand-in that reaches it once `beforeAll` has started it. */
+export function lateBound<T extends object>(current: () => T | undefined, name: string): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const service = current();
+      if (!service) throw new Error(`${name} is used before beforeAll started it`);
+      const value = Reflect.get(service, key);
+      return typeof value === 'function' ? value.bind(service) : value;
+    },
+  });
+}
+
+/**
+ * The service for the tests of one file: started before them, closed after them, reset before each
+ * (before the file's own `beforeEach`).
+ */
+export function localServiceForFile(): LocalService {
+  let started: LocalService | undefined;
+  beforeAll(async () => {
+    started = await startLocalService();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started?.reset());
+  return lateBound(() => started, 'The local service');
+}

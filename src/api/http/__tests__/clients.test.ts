@@ -5,12 +5,10 @@ import { AxiosError } from 'axios';
 import { HTTP_CLIENT_TAG } from '@/api/http/clientPolicy';
 import { httpClientApi2 } from '@/api/http/httpClientApi2';
 import { createJsonClient, httpGet, httpPost } from '@/api/http/jsonClient';
-import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { settings } from '@/config/settings';
 import { resetDeviceLocaleCache } from '@/i18n/deviceLocale';
 
-import { ECHO_PATH, startRecordingService } from '@/api/http/__tests__/recordingService';
-import type { RecordingService } from '@/api/http/__tests__/recordingService';
+import { ECHO_PATH, recordingServiceForFile } from '@/api/http/__tests__/recordingService';
 
 // The shared v2 client is created when its module loads, under this device locale.
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'de-AT' }]) }));
@@ -19,17 +17,7 @@ const echoUrl = `${settings.localServiceUrl}${ECHO_PATH}`;
 const url = (path: string) => `${settings.localServiceUrl}${path}`;
 type Echo = { headers: Record<string, string | undefined> };
 
-let service: RecordingService;
-const errorLog = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
-
-beforeAll(async () => {
-  service = await startRecordingService();
-});
-afterEach(() => {
-  service.clear();
-  errorLog.mockClear();
-});
-afterAll(() => service.close());
+const { service, errorLog } = recordingServiceForFile();
 
 describe('the v2 client', () => {
   it('sends its three headers, with the locale of its creation even after the device locale changed', async () => {

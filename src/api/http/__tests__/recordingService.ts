@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/config/settings';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 
 import { buildServer } from '@server/app';
+import { lateBound } from '@test/localService';
 
-export type RecordedRequest = { method: string; url: string; headers: Record<string, unknown> };
+/** A request as it reached the service, with its headers. */
+export type ReceivedRequest = { method: string; url: string; headers: Record<string, unknown> };
 
 export type RecordingService = {
   app: FastifyInstance;
   /** Requests to the service's API paths (dev and sink paths left out), oldest first. */
-  requests: RecordedRequest[];
+  requests: ReceivedRequest[];
   /** Answers every request whose path starts with the prefix with this status and body, until cleared. */
   answerPath(prefix: string, status: number, body?: unknown): void;
   clear(): void;
@@ -25,7 +28,7 @@ export const ECHO_PATH = '/__test/echo-headers';
  */
 export async function startRecordingService(): Promise<RecordingService> {
   const app = await buildServer();
-  const requests: RecordedRequest[] = [];
+  const requests: ReceivedRequest[] = [];
   const answers = new Map<string, { status: number; body: unknown }>();
 
   app.addHook('onRequest', async (request, reply) => {
@@ -51,4 +54,25 @@ export async function startRecordingService(): Promise<RecordingService> {
     },
     close: () => app.close(),
   };
+}
+
+/**
+ * The recording service for the tests of one file, cleared after each test, and the spy on the
+ * error log that the clients write to (cleared with it).
+ */
+export function recordingServiceForFile(): {
+  service: RecordingService;
+  errorLog: jest.SpyInstance;
+} {
+  let started: RecordingService | undefined;
+  const errorLog = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+  beforeAll(async () => {
+    started = await startRecordingService();
+  });
+  afterEach(() => {
+    started?.clear();
+    errorLog.mockClear();
+  });
+  afterAll(() => started?.close());
+  return { service: lateBound(() => started, 'The recording service'), errorLog };
 }

@@ -9,25 +9,13 @@ import {
   fetchSnowfallInfo,
 } from '@/api/fetch/v2';
 import { v2Routes } from '@/api/routes/v2Routes';
-import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { API_URL } from '@/config/constants';
 
-import { startRecordingService } from '@/api/http/__tests__/recordingService';
-import type { RecordingService } from '@/api/http/__tests__/recordingService';
+import { recordingServiceForFile } from '@/api/http/__tests__/recordingService';
 
 const apiPath = new URL(API_URL).pathname;
 
-let service: RecordingService;
-const errorLog = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
-
-beforeAll(async () => {
-  service = await startRecordingService();
-});
-afterEach(() => {
-  service.clear();
-  errorLog.mockClear();
-});
-afterAll(() => service.close());
+const { service, errorLog } = recordingServiceForFile();
 
 describe('route builders', () => {
   it.each([

@@ -14,8 +14,7 @@ import { ResortsListKey } from '@/store/resorts/listKey';
 import { resortsSaga } from '@/store/resorts/saga';
 import { startSagas, until } from '@test/store';
 import type { Harness } from '@test/store';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
 
 const { FAVORITES, NEARBY, POWDERFINDER } = ResortsListKey;
 const SNOW_REPORTS = '/api/v2/resort/snowreports';
@@ -29,16 +28,10 @@ const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
 const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
 jest.spyOn(Diagnostics, 'debug').mockImplementation(() => {});
 
-let service: LocalService;
+const service = localServiceForFile();
 let run: Harness;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.reset();
   await AsyncStorage.clear();
   errors.mockClear();
   messages.mockClear();

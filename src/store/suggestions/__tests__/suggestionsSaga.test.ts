@@ -4,8 +4,7 @@ import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { startSagas, until } from '@test/store';
 import type { Harness } from '@test/store';
 import { suggestionsSaga } from '@/store/suggestions/saga';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
 
 const DAY = 86_400_000;
 const OLD_LIST = [{ id: '1', name: 'Old resort' }];
@@ -13,16 +12,10 @@ const OLD_LIST = [{ id: '1', name: 'Old resort' }];
 const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
 const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
 
-let service: LocalService;
+const service = localServiceForFile();
 let run: Harness | undefined;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  await service.reset();
   await AsyncStorage.clear();
   errors.mockClear();
   messages.mockClear();
