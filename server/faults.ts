@@ -35,11 +35,25 @@ function entryId(entry: unknown): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
-function strip(entry: unknown, fields: readonly string[]): unknown {
-  if (!fields.length || !entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
-  const copy = { ...(entry as Record<string, unknown>) };
-  for (const field of fields) delete copy[field];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** A copy without the field at a dotted path ("base.min"); records on the way are copied, not changed. */
+function stripPath(
+  entry: Record<string, unknown>,
+  path: readonly string[],
+): Record<string, unknown> {
+  const [head, ...rest] = path;
+  if (!(head in entry)) return entry;
+  const copy = { ...entry };
+  if (!rest.length) delete copy[head];
+  else if (isRecord(copy[head])) copy[head] = stripPath(copy[head], rest);
   return copy;
+}
+
+function strip(entry: unknown, fields: readonly string[]): unknown {
+  if (!fields.length || !isRecord(entry)) return entry;
+  return fields.reduce((record, field) => stripPath(record, field.split('.')), entry);
 }
 
 function transformList(list: unknown[], fault: FaultSpec): unknown[] {

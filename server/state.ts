@@ -17,7 +17,7 @@ export type FaultSpec = {
   truncate?: number;
   /** Entries with these ids are left out of the lists of the answer. */
   dropIds?: string[];
-  /** Fields left out of the answer record and of every entry of its lists. */
+  /** Fields left out of the answer record and of every entry of its lists; "base.min" reaches into a nested record. */
   stripFields?: string[];
   /** The fault applies to the next N matching requests only, then the route works again. */
   failTimes?: number;

@@ -46,6 +46,23 @@ describe('faults per route', () => {
     expect((await get('/api/v2/resort/2001/snowreport')).statusCode).toBe(200);
   });
 
+  it('strip nested fields by their dotted path', async () => {
+    await service.setFault({
+      route: 'GET /api/v2/resort/:id/weather/daily',
+      stripFields: ['base.min'],
+    });
+    const [day] = (await get('/api/v2/resort/2001/weather/daily')).json().weatherItems;
+    expect(Object.keys(day.base)).toEqual(['max']);
+    expect(day.summit).toEqual({ min: expect.any(Number), max: expect.any(Number) });
+    await service.setFault({
+      route: 'GET /api/v2/resort/:id/trailMap',
+      stripFields: ['runs.beginner.totalPercent', 'no.such.path'],
+    });
+    const { runs } = (await get('/api/v2/resort/2001/trailMap')).json();
+    expect(runs.beginner).toEqual({ total: expect.any(Number) });
+    expect(runs.expert).toEqual({ total: expect.any(Number), totalPercent: expect.any(Number) });
+  });
+
   it('send a body that does not parse', async () => {
     await service.setFault({ route: ROUTE, malformed: true });
     const response = await get(REPORTS);
@@ -79,11 +96,31 @@ describe('faults per route', () => {
       { route: 'nope' },
       { route: ROUTE, status: 42 },
       { route: ROUTE, delayMs: -1 },
+      { route: 'GET /api/v2/resort/1001/snowreport/and/more', status: 500 },
+      { route: 'POST /resort-list', status: 500 },
     ]) {
       expect(
         (await service.app.inject({ method: 'POST', url: '/__dev/faults', payload })).statusCode,
       ).toBe(400);
     }
+  });
+});
+
+describe('the clock control', () => {
+  const setClock = (now: unknown) =>
+    service.app.inject({ method: 'POST', url: '/__dev/clock', payload: { now } });
+
+  it.each([1e20, -1, '+275760-09-13T00:00:00Z', '10000-01-01T00:00:00Z', 'tomorrow', true])(
+    'refuses %p with 400, and the service keeps answering',
+    async (now) => {
+      expect((await setClock(now)).statusCode).toBe(400);
+      expect((await get('/api/v2/resort/2001/snowreport')).statusCode).toBe(200);
+    },
+  );
+
+  it('takes a date inside the range', async () => {
+    expect((await setClock('9999-06-01T00:00:00Z')).statusCode).toBe(204);
+    expect((await get('/api/v2/resort/2001/snowreport')).json().updatedAt).toMatch(/^9999-/);
   });
 });
 

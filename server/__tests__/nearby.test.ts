@@ -46,14 +46,19 @@ describe('nearby resorts', () => {
     expect(answer.map((entry) => entry.id)).toEqual([9012, 9011, 9001]);
   });
 
-  it.each(['n=10', 'n=10&lat=47', 'n=10&lat=abc&lon=1', 'n=0&lat=47&lon=11', 'n=10&lat=95&lon=11'])(
-    'refuses %s',
-    async (query) => {
-      expect((await service.app.inject(`/ajax/nearby_resorts/distance?${query}`)).statusCode).toBe(
-        400,
-      );
-    },
-  );
+  it.each([
+    'n=10',
+    'n=10&lat=47',
+    'n=10&lat=abc&lon=1',
+    'n=0&lat=47&lon=11',
+    'n=10&lat=95&lon=11',
+    'n=10&lat=0x10&lon=11',
+    'n=10&lat=47&lon=Infinity',
+  ])('refuses %s', async (query) => {
+    expect((await service.app.inject(`/ajax/nearby_resorts/distance?${query}`)).statusCode).toBe(
+      400,
+    );
+  });
 });
 
 describe('powder finder', () => {

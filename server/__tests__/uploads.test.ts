@@ -144,6 +144,27 @@ describe('the first-hand report upload', () => {
     expect(await service.records('reports')).toEqual([]);
   });
 
+  it.each<[string, Part[], RegExp]>([
+    [
+      'more than 25 parts',
+      Array.from({ length: 26 }, (_, i): Part => [`extra${i}`, 'x']),
+      /more than 25 parts/,
+    ],
+  ])('refuses a form with %s with 413 that says so', async (_what, parts, error) => {
+    const response = await post(parts);
+    expect(response.statusCode).toBe(413);
+    expect(response.json()).toEqual({ success: false, error: expect.stringMatching(error) });
+  });
+
+  it('refuses a coordinate written in hexadecimals', async () => {
+    const response = await post([
+      ['message', 'Hi'],
+      ['resortId', '1001'],
+      ['latitude', '0x10'],
+    ]);
+    expect(response.statusCode).toBe(400);
+  });
+
   it('refuses a body that is not a multipart form', async () => {
     const response = await service.app.inject({
       method: 'POST',

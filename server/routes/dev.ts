@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, HTTPMethods } from 'fastify';
 
 import type { ApiFirstloadAnswer } from '@/api/wire';
 
@@ -11,6 +11,10 @@ import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
 type Body = Record<string, unknown>;
 
 const ROUTE = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
+
+// Answers carry ISO dates, which have four-digit years.
+const CLOCK_MIN = 0;
+const CLOCK_MAX = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
 
 const isInt = (value: unknown, min: number, max: number) =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
@@ -69,6 +73,10 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/__dev/faults', async (request, reply) => {
     const fault = parseFault(asBody(request.body));
     if (typeof fault === 'string') return sendError(reply, 400, fault);
+    const [method, url] = fault.route.split(' ');
+    // A rule no request can meet would only show up later as a test that waits in vain.
+    if (!app.findRoute({ method: method as HTTPMethods, url }))
+      return sendError(reply, 400, `No route of the service matches "${fault.route}"`);
     state.faults.set(fault.route, { ...fault, hits: 0 });
     return reply.code(204).send();
   });
@@ -168,8 +176,12 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
       return reply.code(204).send();
     }
     const time = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
-    if (!Number.isFinite(time))
-      return sendError(reply, 400, 'now is an ISO date-time, milliseconds, or null');
+    if (!Number.isFinite(time) || time < CLOCK_MIN || time > CLOCK_MAX)
+      return sendError(
+        reply,
+        400,
+        'now is an ISO date-time or milliseconds from 1970 to 9999, or null',
+      );
     state.pinnedNow = time;
     return reply.code(204).send();
   });

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiPostReportAnswer, ApiPostReportFields } from '@/api/wire';
 
 import { findResort } from '@server/data/catalog';
-import { originOf } from '@server/routes/support';
+import { decimalNumber, originOf } from '@server/routes/support';
 import { MAX_STORED_PHOTOS } from '@server/state';
 import type { ServiceState } from '@server/state';
 
@@ -15,11 +15,19 @@ const FIELD_LIMIT = 10_000;
 export const MULTIPART_LIMITS = {
   fieldNameSize: 100,
   fieldSize: FIELD_LIMIT,
-  fields: 20,
+  // Above the parts bound, so that a long form is told as too many parts.
+  fields: 30,
   fileSize: PHOTO_LIMIT,
   files: 2,
   parts: 25,
   headerPairs: 100,
+};
+
+/** What each count bound of the multipart reader means, by its error code. */
+const COUNT_LIMITS: Record<string, string> = {
+  FST_PARTS_LIMIT: `The form has more than ${MULTIPART_LIMITS.parts} parts`,
+  FST_FIELDS_LIMIT: `The form has more than ${MULTIPART_LIMITS.fields} fields`,
+  FST_FILES_LIMIT: `The form has more than ${MULTIPART_LIMITS.files} files`,
 };
 
 const FIELDS: readonly (keyof ApiPostReportFields)[] = [
@@ -65,9 +73,8 @@ function fieldProblem(fields: ApiPostReportFields): string | undefined {
   ] as const) {
     const text = fields[key];
     if (text === undefined) continue;
-    const value = Number(text);
-    if (text === '' || !Number.isFinite(value) || Math.abs(value) > limit)
-      return `${key} is not a coordinate`;
+    const value = decimalNumber(text);
+    if (Number.isNaN(value) || Math.abs(value) > limit) return `${key} is not a coordinate`;
   }
   return undefined;
 }
@@ -104,8 +111,10 @@ export async function postReport(
       }
     }
   } catch (error) {
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status === 413)
+    const { statusCode, code } = error as { statusCode?: number; code?: string };
+    const limit = code ? COUNT_LIMITS[code] : undefined;
+    if (limit) return fail(reply, 413, limit);
+    if (statusCode === 413)
       return fail(reply, 413, `The form is too large; photos are limited to ${PHOTO_LIMIT} bytes`);
     return fail(reply, 400, 'The multipart form could not be read');
   }

@@ -36,6 +36,15 @@ export function queryNumber(
 ): number | undefined {
   const text = queryText(query, key);
   if (text === undefined || text === '') return undefined;
+  const value = decimalNumber(text);
+  return value >= min && value <= max ? value : NaN;
+}
+
+const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+
+/** A number written in decimals, NaN otherwise: Number() would also read "0x10", " 1 " and "Infinity". */
+export function decimalNumber(text: string): number {
+  if (!DECIMAL.test(text)) return NaN;
   const value = Number(text);
-  return Number.isFinite(value) && value >= min && value <= max ? value : NaN;
+  return Number.isFinite(value) ? value : NaN;
 }
