@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { getStoredState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { APP_DB_VERSION, APP_STORE_KEY } from '@/config/constants';
+import { APP_DB_VERSION, APP_STORE_BACKUP_KEY, APP_STORE_KEY } from '@/config/constants';
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { SlicesState } from '@/store/rootReducer';
 
 export type KeyValueStorage = {
@@ -28,6 +30,45 @@ function reconcile(
   return autoMergeLevel1<SlicesState>(restored as SlicesState, original, reduced, config);
 }
 
+/**
+ * The stored state, or none when its text does not read: the text then goes to the backup key
+ * first, since the empty state the app starts with is written over "@pistora" at once.
+ */
+async function restoreKeepingUnreadable(
+  config: PersistConfig<SlicesState>,
+): Promise<PersistedState | undefined> {
+  let text: string | null;
+  try {
+    text = await config.storage.getItem(APP_STORE_KEY);
+  } catch (error) {
+    Diagnostics.error({ tag: 'core', message: 'Stored state could not be read', error });
+    throw error;
+  }
+  try {
+    return await getStoredState({
+      ...config,
+      storage: { ...config.storage, getItem: async () => text },
+    });
+  } catch (error) {
+    try {
+      if (text !== null) await config.storage.setItem(APP_STORE_BACKUP_KEY, text);
+    } catch (backupError) {
+      Diagnostics.error({
+        tag: 'core',
+        message: 'Unreadable stored state not kept',
+        error: backupError,
+      });
+    }
+    Diagnostics.error({
+      tag: 'core',
+      message: 'Stored state unreadable, starting fresh',
+      error,
+      data: { backupKey: APP_STORE_BACKUP_KEY, length: text?.length ?? 0 },
+    });
+    return undefined;
+  }
+}
+
 export function createPersistConfig(
   storage: KeyValueStorage = AsyncStorage,
 ): PersistConfig<SlicesState> {
@@ -39,6 +80,7 @@ export function createPersistConfig(
     version: APP_DB_VERSION,
     blacklist: [...NOT_PERSISTED],
     stateReconciler: reconcile,
+    getStoredState: restoreKeepingUnreadable,
     // No give-up timer: restoring nothing after a slow read would then write the empty state back.
     timeout: 0,
     // Any stored version is accepted as it stands.

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 
+import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initStore } from '@/store';
 import type { StoreHandle } from '@/store';
 import { rootSaga } from '@/store/rootSaga';
@@ -77,6 +78,37 @@ describe('persistence', () => {
   });
 });
 
+describe('an unreadable stored state', () => {
+  it('is kept under the backup key and logged, and the app starts fresh', async () => {
+    const error = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+    const garbage = '{"favorites":"{\\"data\\":[\\"12\\"]' + '\u0000 torn write';
+    await AsyncStorage.setItem('@pistora', garbage);
+    const handle = initStore();
+    await rehydrated(handle);
+    await handle.persistor.flush();
+    expect(handle.getState().favorites.data).toEqual([]);
+    expect(await AsyncStorage.getItem('@pistora_unreadable')).toBe(garbage);
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ tag: 'core', message: 'Stored state unreadable, starting fresh' }),
+    );
+    // The fresh state is written; the backup stays.
+    expect(Object.keys(await storedItem())).toContain('favorites');
+    expect(await AsyncStorage.getItem('@pistora_unreadable')).toBe(garbage);
+    error.mockRestore();
+  });
+
+  it('leaves no backup when the stored state reads', async () => {
+    await AsyncStorage.setItem(
+      '@pistora',
+      JSON.stringify({ favorites: JSON.stringify({ data: ['7'], cache: {} }) }),
+    );
+    const handle = initStore();
+    await rehydrated(handle);
+    expect(handle.getState().favorites.data).toEqual(['7']);
+    expect(await AsyncStorage.getItem('@pistora_unreadable')).toBeNull();
+  });
+});
+
 describe('rootSaga', () => {
   it('waits for the restore when started before it', async () => {
     const handle = initStore();
@@ -99,6 +131,7 @@ describe('rootSaga', () => {
     const handle = initStore();
     handle.store.runSaga(rootSaga);
     handle.dispatch({ type: REHYDRATE, key: 'other' });
+    expect(started).toEqual([]);
     await rehydrated(handle);
     expect(started).toEqual(ALL_SAGAS);
   });
