@@ -128,6 +128,8 @@ export type Resort = {
 export type ResortFlags = {
   isLoading?: boolean;
   hasError?: boolean;
+  /** The last fetch found no such resort. */
+  isNotFound?: boolean;
 };
 
 /** Stands in for a record while a resort is loading or failed. */

@@ -36,7 +36,7 @@ function reconcile(
  */
 async function restoreKeepingUnreadable(
   config: PersistConfig<SlicesState>,
-): Promise<PersistedState | undefined> {
+): Promise<PersistedState> {
   let text: string | null;
   try {
     text = await config.storage.getItem(APP_STORE_KEY);
@@ -45,10 +45,12 @@ async function restoreKeepingUnreadable(
     throw error;
   }
   try {
-    return await getStoredState({
+    // The library's restore, fed the text already read, so that the backup is of that very text.
+    const restored = await getStoredState({
       ...config,
       storage: { ...config.storage, getItem: async () => text },
     });
+    return restored as PersistedState;
   } catch (error) {
     try {
       if (text !== null) await config.storage.setItem(APP_STORE_BACKUP_KEY, text);

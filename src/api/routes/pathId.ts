@@ -23,6 +23,9 @@ export function toPathId(value: unknown): string {
   throw new InvalidPathValueError('resort id', value);
 }
 
+export const isResortId = (value: unknown): boolean =>
+  isWholeNumber(value) || (typeof value === 'string' && DECIMAL_ID.test(value));
+
 /** Report pages count from 0. */
 export function toPathPage(value: unknown): string {
   if (isWholeNumber(value)) return String(value);

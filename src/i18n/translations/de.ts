@@ -13,6 +13,11 @@ export const de: LanguageTable = {
     privacy: 'Datenschutz',
     somethingwentwrong: 'Etwas ist schiefgelaufen',
     offlineText: 'Keine Netzwerkverbindung. Einige Funktionen sind nicht verfügbar.',
+    'resort-notfound': 'Dieses Skigebiet wurde nicht gefunden.',
+    'resort-notfound-back': 'Zurück',
+    'resort-failed':
+      'Das Skigebiet konnte nicht geladen werden. Tippen, um es erneut zu versuchen.',
+    'resort-offline-shown': 'Offline: der letzte Bericht, den dieses Gerät erhalten hat.',
     offlineOk: 'OK',
     'snow-unknown': 'Keine Angabe',
     'resort-tab-brimtal': 'Schneebericht',

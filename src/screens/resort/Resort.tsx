@@ -10,6 +10,11 @@ import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
 import {
+  OfflineNotice,
+  ResortFailed,
+  ResortNotFound,
+} from '@/screens/resort/components/ResortStates';
+import {
   MULTI_PAGE_BOTTOM_PADDING,
   SCROLL_EVENT_THROTTLE,
   fullHeaderHeightAnim,
@@ -21,6 +26,7 @@ import type { ScreenResort } from '@/screens/resort/selectResortScreen';
 import { createHeaderScroll } from '@/screens/resort/snap/headerScroll';
 import { isMultiPageTab, tabIndexForLink, tabs } from '@/screens/resort/tabTable';
 import { useRequestResort } from '@/screens/resort/useRequestResort';
+import { useShownResort } from '@/screens/resort/useShownResort';
 import { fetchNewResortAction } from '@/store/resorts/actions';
 import type { RootState } from '@/store/types';
 
@@ -40,8 +46,8 @@ export function Resort({ id, tab }: ResortProps) {
 
   const selectScreen = useMemo(() => makeSelectResortScreen(), []);
   const screen = useSelector((state: RootState) => selectScreen(state, id));
-  const { resort, hasError, isLoaded, isLoading } = screen;
   useRequestResort(id, screen);
+  const { resort, hasError, isLoaded, isLoading, isNotFound } = useShownResort(screen, isConnected);
 
   const [activeTab, setActiveTab] = useState(0);
   const [pages, setPages] = useState<readonly number[]>(INITIAL_PAGES);
@@ -84,12 +90,12 @@ export function Resort({ id, tab }: ResortProps) {
   }, [tab, isLoaded, onRequestTab]);
 
   const onRefresh = useCallback(() => {
-    if (isLoading) return;
+    if (isLoading || isNotFound) return;
     for (const name of RESORT_REFRESH_QUERY_NAMES) {
       void queryClient.invalidateQueries({ queryKey: [name] });
     }
     dispatch(fetchNewResortAction.request(id));
-  }, [dispatch, id, isLoading, queryClient]);
+  }, [dispatch, id, isLoading, isNotFound, queryClient]);
 
   const spacerHeight = fullHeaderHeightAnim + insets.top;
   const renderItem = useCallback(
@@ -100,11 +106,24 @@ export function Resort({ id, tab }: ResortProps) {
         resort={resort}
         isLoaded={isLoaded}
         isConnected={isConnected}
+        hasError={hasError}
+        isNotFound={isNotFound}
         spacerHeight={spacerHeight}
         onRequestTab={onRequestTab}
+        onRetry={onRefresh}
       />
     ),
-    [activeTab, resort, isLoaded, isConnected, spacerHeight, onRequestTab],
+    [
+      activeTab,
+      resort,
+      isLoaded,
+      isConnected,
+      hasError,
+      isNotFound,
+      spacerHeight,
+      onRequestTab,
+      onRefresh,
+    ],
   );
   const keyExtractor = useCallback((item: number) => `${activeTab}-${item}`, [activeTab]);
   const contentStyle = useMemo(
@@ -143,6 +162,7 @@ export function Resort({ id, tab }: ResortProps) {
         changeRef={changeRef}
         isLoading={isLoading}
         hasError={hasError}
+        isNotFound={isNotFound}
       />
     </View>
   );
@@ -154,8 +174,11 @@ type PageItemProps = {
   resort: ScreenResort | undefined;
   isLoaded: boolean;
   isConnected: boolean;
+  hasError: boolean;
+  isNotFound: boolean;
   spacerHeight: number;
   onRequestTab: (index: number) => void;
+  onRetry: () => void;
 };
 
 /** What one entry of the page list shows. */
@@ -165,21 +188,37 @@ const PageItem = memo(function PageItem({
   resort,
   isLoaded,
   isConnected,
+  hasError,
+  isNotFound,
   spacerHeight,
   onRequestTab,
+  onRetry,
 }: PageItemProps) {
   if (page === 0) return <View style={{ height: spacerHeight }} />;
   const current = tabs[activeTab];
   if (page > 1 && !current?.isMultiPage) return null;
-  if (page === 1 && !resort) return <TabEmptyState textKey="notfound" testID="resortNotFound" />;
-  if (page === 1 && !isConnected) {
-    return <TabEmptyState textKey="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
+  const fromHeldRecord = !isConnected && isLoaded && !!current?.worksOffline;
+  if (page === 1) {
+    if (isNotFound) return <ResortNotFound />;
+    if (!isConnected && !fromHeldRecord) {
+      return <TabEmptyState textKey="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
+    }
+    if (hasError) return <ResortFailed onRetry={onRetry} />;
   }
   // Later pages only follow a first page that shows its content.
-  if (!isLoaded || !isConnected || !resort || !current) return null;
+  if (!isLoaded || !resort || !current || (!isConnected && !fromHeldRecord)) return null;
   const { Content } = current;
   // A loaded entry is a whole record: the map keeps records without `hasError` only after a fetch.
-  return <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />;
+  const content = (
+    <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />
+  );
+  if (!fromHeldRecord || page !== 1) return content;
+  return (
+    <>
+      <OfflineNotice />
+      {content}
+    </>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isResortId } from '@/api/routes/pathId';
 import type { Region, Resort, ResortFlags } from '@/api/model';
 import {
   selectIsFavoritesLoading,
@@ -7,6 +8,7 @@ import {
   selectIsPowderFinderLoading,
   selectResortsData,
 } from '@/store/resorts/selectors';
+import { selectFavoritesCache } from '@/store/favorites/selectors';
 import { selectSuggestionsMap } from '@/store/suggestions/selectors';
 import type { RootState } from '@/store/types';
 
@@ -26,6 +28,10 @@ export type ResortScreenState = {
   hasRecord: boolean;
   /** The resorts map holds nothing at all yet. */
   isMapEmpty: boolean;
+  /** No such resort: the id is not one, or the service said so. */
+  isNotFound: boolean;
+  /** The last whole record the app holds for this id (this run's, or the favourites cache's). */
+  heldRecord: Resort | undefined;
 };
 
 const selectId = (_state: RootState, id: string) => id;
@@ -34,12 +40,25 @@ const selectId = (_state: RootState, id: string) => id;
 const own = <T>(map: Record<string, T>, id: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
 
+type Entry = (Partial<Resort> & ResortFlags) | undefined;
+
+// A failed fetch keeps the fields of the record before it, flagged; the record itself still reads.
+const isWhole = (entry: Entry): entry is Resort & ResortFlags =>
+  !!entry && !entry.isNotFound && typeof entry.name === 'string' && !!entry.snow && !!entry.region;
+
+function heldRecordOf(entry: Entry, cached: Entry): Resort | undefined {
+  if (isWhole(entry)) return entry;
+  if (isWhole(cached)) return cached;
+  return undefined;
+}
+
 /** One per mounted screen, so that two resort screens do not evict each other's memo. */
 export function makeSelectResortScreen() {
   return createSelector(
-    [selectResortsData, selectSuggestionsMap, selectId],
-    (data, suggestions, id): ResortScreenState => {
+    [selectResortsData, selectSuggestionsMap, selectFavoritesCache, selectId],
+    (data, suggestions, cache, id): ResortScreenState => {
       const entry = own(data, id);
+      const isNotFound = !isResortId(id) || !!entry?.isNotFound;
       // A stored failure wins over the name list: the header then shows no name.
       const resort: ScreenResort | undefined = entry ?? own(suggestions, id);
       const hasError = !!entry?.hasError;
@@ -48,9 +67,11 @@ export function makeSelectResortScreen() {
         resort,
         hasError,
         isLoaded,
-        isLoading: (!isLoaded && !hasError) || !!resort?.isLoading,
+        isLoading: !isNotFound && ((!isLoaded && !hasError) || !!resort?.isLoading),
         hasRecord: !!entry,
         isMapEmpty: Object.keys(data).length === 0,
+        isNotFound,
+        heldRecord: heldRecordOf(entry, own(cache, id)),
       };
     },
   );

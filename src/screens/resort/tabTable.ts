@@ -21,11 +21,13 @@ export type ResortTab = {
   /** The tab's content grows by pages as the user scrolls to its end. */
   isMultiPage: boolean;
   isHidden?: (resort: TabResort) => boolean;
+  /** Drawn from the resort record alone, so it shows offline from the record the app holds. */
+  worksOffline?: boolean;
 };
 
 /** The tabs in order; a tab's index is its identity, and hidden tabs keep theirs. */
 export const tabs: readonly ResortTab[] = [
-  { key: 'resort-tab-brimtal', Content: SnowReportTab, isMultiPage: false },
+  { key: 'resort-tab-brimtal', Content: SnowReportTab, isMultiPage: false, worksOffline: true },
   { key: 'resort-tab-weather', Content: WeatherTab, isMultiPage: false },
   { key: 'resort-tab-fhreports', Content: FHReviewsTab, isMultiPage: true },
   {

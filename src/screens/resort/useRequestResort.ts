@@ -17,13 +17,16 @@ export const EMPTY_MAP_REQUEST_DELAY_MS = 1500;
  * fetch under way for `EMPTY_MAP_REQUEST_DELAY_MS`, the request goes out anyway. At most one such
  * request per id: its answer or failure always lands in the map.
  */
-export function useRequestResort(id: string, { hasRecord, isMapEmpty }: ResortScreenState) {
+export function useRequestResort(
+  id: string,
+  { hasRecord, isMapEmpty, isNotFound }: ResortScreenState,
+) {
   const dispatch = useDispatch();
   const isAnyListLoading = useSelector(selectIsAnyListLoading);
   const requested = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (!id || hasRecord || requested.current === id) return undefined;
+    if (!id || isNotFound || hasRecord || requested.current === id) return undefined;
     const request = () => {
       requested.current = id;
       dispatch(fetchNewResortAction.request(id));
@@ -35,5 +38,5 @@ export function useRequestResort(id: string, { hasRecord, isMapEmpty }: ResortSc
     if (isAnyListLoading) return undefined;
     const timer = setTimeout(request, EMPTY_MAP_REQUEST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, id, hasRecord, isMapEmpty, isAnyListLoading]);
+  }, [dispatch, id, hasRecord, isMapEmpty, isNotFound, isAnyListLoading]);
 }

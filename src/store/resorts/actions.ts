@@ -40,7 +40,8 @@ export type FetchByCoordsSuccess = {
   wLocation: boolean;
 };
 
-export type FetchNewResortFailure = { id: string; error: unknown };
+/** `notFound`: the service has no such resort (404), or the id is not a resort id at all. */
+export type FetchNewResortFailure = { id: string; error: unknown; notFound?: boolean };
 
 export const fetchResortsAction = {
   request: createAction<FetchResortsRequest>('@resorts/FETCH_RESORTS/REQUEST'),

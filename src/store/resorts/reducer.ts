@@ -110,11 +110,9 @@ export const resortsReducer = createReducer(initialResortsState, (builder) =>
       state.data[payload.id] = payload;
     })
     .addCase(fetchNewResortAction.failure, (state, { payload }) => {
-      state.data[payload.id] = {
-        ...state.data[payload.id],
-        id: payload.id,
-        isLoading: false,
-        hasError: true,
-      };
+      const entry = { ...state.data[payload.id], id: payload.id, isLoading: false, hasError: true };
+      if (payload.notFound) entry.isNotFound = true;
+      else delete entry.isNotFound;
+      state.data[payload.id] = entry;
     }),
 );

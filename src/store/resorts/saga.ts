@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
@@ -10,6 +11,7 @@ import { fetchPowderFinder, fetchSingleResort } from '@/api/fetch/v2';
 import { v1Routes } from '@/api/routes/v1Routes';
 import { v2Routes } from '@/api/routes/v2Routes';
 import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/wire';
+import { InvalidPathValueError } from '@/api/routes/pathId';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { DevicePosition } from '@/platform/location/types';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
@@ -37,6 +39,9 @@ const EMPTY_RESPONSE = 'Empty response';
 const BROKEN_RESORT = 'Got resort with broken data';
 /** Farthest distance the powder finder searches, with a known position. */
 const POWDER_FINDER_MAX_DISTANCE = 3000;
+
+const isNotFoundError = (error: unknown): boolean =>
+  error instanceof InvalidPathValueError || (isAxiosError(error) && error.response?.status === 404);
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -210,7 +215,7 @@ function* fetchNewResort({ payload: id }: PayloadAction<string>) {
     yield put(updateFavoritesCacheAction({ [resort.id]: resort }));
   } catch (error) {
     Diagnostics.error({ tag: TAG, message: 'Fetch new resort error', error, data: { id } });
-    yield put(fetchNewResortAction.failure({ id, error }));
+    yield put(fetchNewResortAction.failure({ id, error, notFound: isNotFoundError(error) }));
   }
 }
 

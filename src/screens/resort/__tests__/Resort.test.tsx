@@ -11,7 +11,7 @@ import { zermattRecord } from '@test/records';
 import { renderResortScreen } from '@/screens/resort/__tests__/renderResort';
 import { restoredStore } from '@test/store';
 import { EMPTY_MAP_REQUEST_DELAY_MS } from '@/screens/resort/useRequestResort';
-import { addFavoriteAction } from '@/store/favorites/actions';
+import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
 import { fetchNewResortAction, fetchResortsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
@@ -42,6 +42,20 @@ const requests = (dispatch: jest.SpyInstance) =>
     .map(([action]) => action as Action)
     .filter(fetchNewResortAction.request.match)
     .map((action) => action.payload);
+
+const notFound = (id: string) =>
+  fetchNewResortAction.failure({ id, error: new Error('404'), notFound: true });
+
+function setConnected(isConnected: boolean) {
+  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
+    ([listener]) => listener as NetInfoChangeHandler,
+  );
+  act(() => {
+    listeners.forEach((listener) =>
+      listener({ isConnected, isInternetReachable: isConnected } as NetInfoState),
+    );
+  });
+}
 
 async function open(params: { id: string; tab?: string }, ...actions: Action[]) {
   return renderResortScreen(await restoredStore(...actions), params);
@@ -141,41 +155,82 @@ describe('the resort screen', () => {
     expect(screen.queryByTestId('snowReportTab-501')).toBeNull();
   });
 
-  it('names a loading resort from the name list; an unknown one shows 404', async () => {
+  it('names a loading resort from the name list', async () => {
     await open(
       { id: '501' },
       fetchSuggestionsAction.success({ data: [{ id: '501', name: 'Zermatt' }], updatedAt: 1 }),
     );
     expect(screen.getByTestId('resortTitle')).toHaveTextContent('Zermatt');
     expect(screen.getByTestId('resortHeaderSpinner')).toBeOnTheScreen();
-    screen.unmount();
-
-    await open({ id: '777' });
-    expect(screen.getByTestId('resortNotFound')).toHaveTextContent('404');
   });
 
-  it('offline shows the offline state under a complete header', async () => {
+  it.each([
+    ['the service found no such resort', '777', [otherResort, notFound('777')]],
+    ['the id is not a resort id', 'abc', [otherResort]],
+  ])(
+    'says the resort was not found, with the way back and no star, when %s',
+    async (_what, id, actions) => {
+      const { dispatch } = await open({ id }, ...actions);
+      expect(await screen.findByTestId('resortNotFound')).toHaveTextContent(
+        'This resort could not be found.Back',
+      );
+      expect(screen.getByTestId('resortNotFoundBack')).toHaveTextContent('Back');
+      expect(screen.queryByTestId(`resortFavorite-${id}`)).toBeNull();
+      expect(screen.queryByTestId('resortHeaderSpinner')).toBeNull();
+      expect(requests(dispatch)).toEqual([]);
+    },
+  );
+
+  it('after a failed request offers a retry that asks again', async () => {
+    const { dispatch } = await open(
+      { id: '501' },
+      otherResort,
+      fetchNewResortAction.failure({ id: '501', error: new Error('Network Error') }),
+    );
+    fireEvent.press(await screen.findByTestId('resortFailed'));
+    expect(requests(dispatch)).toEqual(['501']);
+  });
+
+  it('offline shows the held snow report with the offline notice, and offline states elsewhere', async () => {
     await open({ id: '501' }, loaded());
     await screen.findByTestId('snowReportTab-501');
-    const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
-      ([listener]) => listener as NetInfoChangeHandler,
+    setConnected(false);
+    expect(screen.getByTestId('resortOfflineNotice')).toHaveTextContent(
+      'Offline: showing the last report this device received.',
     );
-    act(() => {
-      listeners.forEach((listener) =>
-        listener({ isConnected: false, isInternetReachable: false } as NetInfoState),
-      );
-    });
-    expect(screen.getByTestId('resortOffline')).toHaveTextContent(
-      'Network is offline. Some functionality will be unavailable.',
-    );
-    expect(screen.queryByTestId('snowReportTab-501')).toBeNull();
+    expect(screen.getByTestId('snowReportTab-501')).toBeOnTheScreen();
     expect(screen.getByTestId('resortTitle')).toHaveTextContent('Zermatt');
     expect(screen.getByTestId('resortBadge-surface')).toBeOnTheScreen();
-    act(() => {
-      listeners.forEach((listener) =>
-        listener({ isConnected: true, isInternetReachable: true } as NetInfoState),
-      );
-    });
+    // The weather tab asks the service for its answer, which cannot come.
+    fireEvent.press(screen.getByTestId('resortTab-1'));
+    expect(await screen.findByTestId('resortOffline')).toHaveTextContent(
+      'Network is offline. Some functionality will be unavailable.',
+    );
+    setConnected(true);
+  });
+
+  it('offline opens a favourite from the cached record, though its fetch failed', async () => {
+    await open(
+      { id: '501' },
+      updateFavoritesCacheAction({ '501': resortFixture() }),
+      otherResort,
+      fetchNewResortAction.failure({ id: '501', error: new Error('Network Error') }),
+    );
+    setConnected(false);
+    expect(await screen.findByTestId('snowReportTab-501')).toBeOnTheScreen();
+    expect(screen.getByTestId('resortOfflineNotice')).toBeOnTheScreen();
+    expect(screen.getByTestId('resortTitle')).toHaveTextContent('Zermatt');
+    setConnected(true);
+    // Online again, the failure shows with its retry.
+    expect(await screen.findByTestId('resortFailed')).toBeOnTheScreen();
+  });
+
+  it('offline without a held record shows the offline state', async () => {
+    await open({ id: '501' }, otherResort);
+    setConnected(false);
+    expect(await screen.findByTestId('resortOffline')).toBeOnTheScreen();
+    expect(screen.queryByTestId('resortOfflineNotice')).toBeNull();
+    setConnected(true);
   });
 
   it('the star adds and removes the favourite; a failed resort is not added', async () => {

@@ -34,6 +34,8 @@ export type ResortHeaderProps = {
   changeRef: RefObject<TabSelect | null>;
   isLoading: boolean;
   hasError: boolean;
+  /** No such resort: nothing to follow, so no star. */
+  isNotFound?: boolean;
 };
 
 const BUTTON_ICON_SIZE = 26;
@@ -48,6 +50,7 @@ export const ResortHeader = memo(function ResortHeader({
   changeRef,
   isLoading,
   hasError,
+  isNotFound = false,
 }: ResortHeaderProps) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(themedStyles);
@@ -107,7 +110,7 @@ export const ResortHeader = memo(function ResortHeader({
           </>
         ) : null}
         {isLoading ? <Spinner testID="resortHeaderSpinner" status="control" /> : null}
-        {!isLoading && hasError ? <ErrorIcon /> : null}
+        {!isLoading && hasError && !isNotFound ? <ErrorIcon /> : null}
       </Animated.View>
 
       <Animated.View
@@ -139,7 +142,7 @@ export const ResortHeader = memo(function ResortHeader({
         style={[styles.buttonRow, { transform: [{ translateY: motion.buttonsTranslateY }] }]}
       >
         <BackButton />
-        <FavoriteToggle id={id} hasError={hasError} />
+        {isNotFound ? null : <FavoriteToggle id={id} hasError={hasError} />}
       </Animated.View>
 
       <View style={[styles.tabBar, { top: insets.top + fullHeaderHeight }]}>

@@ -345,11 +345,24 @@ describe('single requests', () => {
   });
 
   it('a broken answer marks the id with hasError', async () => {
-    await service.setFault({ route: 'GET /api/v2/resort/:id/snowreport', malformed: true });
+    await service.setFault({ route: 'GET /api/v2/resort/:id/snowreport', stripFields: ['uuid'] });
     run.handle.dispatch(fetchNewResortAction.request('1001'));
     await settled('@resorts/FETCH_NEW_RESORT/FAILED');
     expect(state().data['1001']).toEqual({ id: '1001', isLoading: false, hasError: true });
     expect(logged(errors)).toEqual(['Got resort with broken data', 'Fetch new resort error']);
+  });
+
+  it.each([
+    ['a resort the service does not know', '999999'],
+    ['an id that is not a resort id', 'abc'],
+  ])('mark %s as not found, and a server failure not', async (_what, id) => {
+    run.handle.dispatch(fetchNewResortAction.request(id));
+    await settled('@resorts/FETCH_NEW_RESORT/FAILED');
+    expect(state().data[id]).toEqual({ id, isLoading: false, hasError: true, isNotFound: true });
+    await service.setFault({ route: 'GET /api/v2/resort/:id/snowreport', status: 503 });
+    run.handle.dispatch(fetchNewResortAction.request('999999'));
+    await settled('@resorts/FETCH_NEW_RESORT/FAILED', 2);
+    expect(state().data['999999']).toEqual({ id: '999999', isLoading: false, hasError: true });
   });
 
   it('run side by side, also for every new favourite', async () => {

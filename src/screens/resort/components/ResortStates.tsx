@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { Button, Icon, Text } from '@ui-kitten/components';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
+import { useTextTranslation } from '@/i18n/translate';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+
+const ICON_SIZE = 48;
+
+/** No such resort: the message and the way back, instead of a blank page under an empty header. */
+export function ResortNotFound() {
+  const t = useTextTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
+  const minHeight = useMinHeightStyle(0);
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return (
+    <View testID="resortNotFound" style={[styles.root, minHeight]}>
+      <Icon
+        name="question-mark-circle-outline"
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        style={styles.icon}
+        fill={theme['text-hint-color']}
+      />
+      <Text category="s1" style={styles.text}>
+        {t('resort-notfound')}
+      </Text>
+      <Button testID="resortNotFoundBack" appearance="outline" onPress={goBack}>
+        {t('resort-notfound-back')}
+      </Button>
+    </View>
+  );
+}
+
+/** The fetch failed and no record is held: a tap asks again. */
+export function ResortFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTextTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
+  const minHeight = useMinHeightStyle(0);
+  return (
+    <Pressable
+      testID="resortFailed"
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={[styles.root, minHeight]}
+    >
+      <Icon
+        name="alert-triangle-outline"
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        style={styles.icon}
+        fill={theme['color-danger-default']}
+      />
+      <Text category="s1" status="danger" style={styles.text}>
+        {t('resort-failed')}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Above a tab drawn offline from the record the app holds. */
+export function OfflineNotice() {
+  const t = useTextTranslation();
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
+  return (
+    <View testID="resortOfflineNotice" style={styles.notice}>
+      <Icon
+        name="wifi-off-outline"
+        width={20}
+        height={20}
+        style={styles.noticeIcon}
+        fill={theme['text-basic-color']}
+      />
+      <Text category="c1" style={styles.noticeText}>
+        {t('resort-offline-shown')}
+      </Text>
+    </View>
+  );
+}
+
+const themedStyles = createThemedStyles((theme) => ({
+  root: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 12 },
+  text: { textAlign: 'center', marginBottom: 16 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: theme['background-basic-color-3'],
+  },
+  noticeIcon: { width: 20, height: 20, marginRight: 8 },
+  noticeText: { flex: 1 },
+}));
