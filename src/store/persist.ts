@@ -27,6 +27,10 @@ function reconcile(
 ): SlicesState {
   const restored = { ...inbound };
   for (const key of NOT_PERSISTED) delete restored[key];
+  if (restored.settings?.migrationFailed !== undefined) {
+    const { migrationFailed: _ofAnEarlierRun, ...settings } = restored.settings;
+    restored.settings = settings;
+  }
   return autoMergeLevel1<SlicesState>(restored as SlicesState, original, reduced, config);
 }
 

@@ -21,7 +21,7 @@ import {
   selectFavoritesError,
   selectIsFavoritesLoading,
 } from '@/store/resorts/selectors';
-import { selectIsMigrationDone } from '@/store/settings/selectors';
+import { selectIsWaitingForMigration } from '@/store/settings/selectors';
 
 export type FavoritesProps = {
   onSelectItem: (id: string) => void;
@@ -32,13 +32,13 @@ export type FavoritesProps = {
 /** The favourites: loading, error, empty, or the list with the report button over it. */
 export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: FavoritesProps) {
   const dispatch = useDispatch();
-  const isMigrationDone = useSelector(selectIsMigrationDone);
+  const isWaitingForMigration = useSelector(selectIsWaitingForMigration);
   const isLoading = useSelector(selectIsFavoritesLoading);
   const favorites = useSelector(selectFavoritesArray);
   const error = useSelector(selectFavoritesError);
   const { isConnected } = useNetworkStatus();
 
-  const busy = !isMigrationDone || isLoading;
+  const busy = isWaitingForMigration || isLoading;
   const empty = favorites.length === 0;
   const refreshing = busy && !empty;
 

@@ -78,6 +78,25 @@ describe('persistence', () => {
   });
 });
 
+describe('a failed migration of an earlier run', () => {
+  it('is not restored, so this run waits for its own attempt', async () => {
+    await AsyncStorage.setItem(
+      '@pistora',
+      JSON.stringify({
+        settings: JSON.stringify({
+          migrationDone: false,
+          migrationFailed: true,
+          distance: 'imperial',
+        }),
+      }),
+    );
+    const handle = initStore();
+    await rehydrated(handle);
+    expect(handle.getState().settings.migrationFailed).toBeUndefined();
+    expect(handle.getState().settings.distance).toBe('imperial');
+  });
+});
+
 describe('an unreadable stored state', () => {
   it('is kept under the backup key and logged, and the app starts fresh', async () => {
     const error = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});

@@ -32,3 +32,5 @@ export const actionSetUserName = createAction<string>('@settings/SET_USER_NAME')
 export const actionMigrate = createAction<string>('@settings/MIGRATE');
 export const actionMigrateDone = createAction<MigratedSettings>('@settings/MIGRATE_DONE');
 export const actionMigrateEmpty = createAction('@settings/MIGRATE_EMPTY');
+/** The migration failed; the next trigger tries again, but nothing waits for it any longer. */
+export const actionMigrateFailed = createAction('@settings/MIGRATE_FAILED');

@@ -4,7 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { fetchFirstload } from '@/api/fetch/v1';
 import type { ApiFirstloadAnswer } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
-import { actionMigrateDone, actionMigrateEmpty } from '@/store/settings/actions';
+import {
+  actionMigrateDone,
+  actionMigrateEmpty,
+  actionMigrateFailed,
+} from '@/store/settings/actions';
 import { selectIsMigrationDone } from '@/store/settings/selectors';
 
 const TAG = 'migration';
@@ -38,5 +42,6 @@ export function* migrateSettings({ payload: channelId }: PayloadAction<string>):
       error,
       data: { channelId },
     });
+    yield put(actionMigrateFailed());
   }
 }

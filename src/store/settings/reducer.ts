@@ -6,6 +6,7 @@ import {
   actionForceNotifications,
   actionMigrateDone,
   actionMigrateEmpty,
+  actionMigrateFailed,
   actionNotificationsAsked,
   actionSetAdPersonalAfterConsent,
   actionSetAnalytics,
@@ -22,6 +23,8 @@ export type SettingsState = {
   notificationsEnabled: boolean;
   /** Turns true once, after the migration ran with or without data. */
   migrationDone: boolean;
+  /** An attempt of this run failed; never restored from storage, so each run waits afresh. */
+  migrationFailed?: boolean;
   /** A migrated value may be 0 or 1; read it through selectPowderAlertEnabled. */
   powderAlertEnabled: boolean | number;
   /** Centimetres. */
@@ -105,5 +108,8 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) =>
     })
     .addCase(actionMigrateEmpty, (state) => {
       state.migrationDone = true;
+    })
+    .addCase(actionMigrateFailed, (state) => {
+      state.migrationFailed = true;
     }),
 );

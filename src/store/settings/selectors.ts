@@ -52,6 +52,12 @@ export const selectIsMigrationDone = createSelector([selectSettings], (settings)
   Boolean(settings.migrationDone),
 );
 
+/** My Resorts waits for the first migration unless it has failed in this run. */
+export const selectIsWaitingForMigration = createSelector(
+  [selectSettings],
+  (settings) => !settings.migrationDone && !settings.migrationFailed,
+);
+
 export const selectNeedToAskAboutNotification = createSelector(
   [selectSettings],
   (settings) => !settings.alreadyAskedAboutNotification,

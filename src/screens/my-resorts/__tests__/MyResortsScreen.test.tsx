@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,7 +20,7 @@ import {
 } from '@/store/favorites/actions';
 import { fetchResortsAction, fetchResortsByCoordsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
-import { actionMigrateEmpty } from '@/store/settings/actions';
+import { actionMigrateEmpty, actionMigrateFailed } from '@/store/settings/actions';
 
 import { renderWithApp } from '@test/render';
 
@@ -66,7 +67,11 @@ function setConnected(isConnected: boolean) {
   act(() => listeners.forEach((listener: NetInfoChangeHandler) => listener(state)));
 }
 
-beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
+beforeEach(async () => {
+  jest.mocked(NetInfo.addEventListener).mockClear();
+  // Each test starts from its own favourites, not the ones an earlier test stored.
+  await AsyncStorage.clear();
+});
 
 // Under Jest the swipeable's prebuilt gesture callbacks are only partly marked as worklets, and the
 // gesture handler says so on every row; the app's bundle builds them from source.
@@ -92,6 +97,17 @@ describe('My Resorts', () => {
       expect(refreshes()).toEqual([]);
     },
   );
+
+  it('shows the empty state, and takes a pull, after the first migration failed', async () => {
+    await renderScreen(actionMigrateFailed());
+    expect(screen.getByTestId('myResortsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+    screen.unmount();
+    const { refreshes } = await renderScreen(actionMigrateFailed(), ...withFavorites('1'));
+    expect(screen.getByTestId('favoritesList').props.refreshing).toBe(false);
+    act(() => screen.getByTestId('favoritesList').props.onRefresh());
+    expect(refreshes()).toEqual([true, false]);
+  });
 
   it('opens the search in "favs" mode from the empty state', async () => {
     await renderScreen(migrated);

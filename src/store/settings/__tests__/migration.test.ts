@@ -4,7 +4,7 @@ import { startLocalService } from '@test/localService';
 
 import { actionMigrate } from '@/store/settings/actions';
 import { settingsSaga } from '@/store/settings/saga';
-import { selectIsMigrationDone } from '@/store/settings/selectors';
+import { selectIsMigrationDone, selectIsWaitingForMigration } from '@/store/settings/selectors';
 import { startSagas, until } from '@test/store';
 
 let service: LocalService;
@@ -75,6 +75,19 @@ describe('settings migration', () => {
       /mobileId=(&|$)/.test(r.url),
     );
     expect(withoutId).toEqual([]);
+    harness.stop();
+  });
+
+  it('after a failure, nothing waits for it, and the next trigger asks again', async () => {
+    await service.setFault({ route: 'GET /app2020/firstload', status: 500, failTimes: 4 });
+    const harness = await migrate('chan-4');
+    expect(selectIsWaitingForMigration(harness.handle.getState())).toBe(true);
+    await until(() => harness.ofType('@settings/MIGRATE_FAILED').length === 1, 5000);
+    expect(selectIsWaitingForMigration(harness.handle.getState())).toBe(false);
+    await service.setFirstload('chan-4', { resortIds: [7] });
+    harness.handle.dispatch(actionMigrate('chan-4'));
+    await until(() => harness.ofType('@settings/MIGRATE_DONE').length === 1, 5000);
+    expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
     harness.stop();
   });
 });
