@@ -151,22 +151,58 @@ test.describe('resort screen', () => {
     await expect.poll(() => headerTop(page)).toBe(0);
   });
 
-  test('offline shows the offline state under a complete header', async ({ page, context }) => {
+  test('offline keeps the snow report it holds, under the offline notice', async ({
+    page,
+    context,
+  }) => {
     // Scenario: a loaded resort, then the device loses its network.
     await seedApp(page, []);
     await page.goto(`/resort/${SOELDEN}`);
     await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
 
     await context.setOffline(true);
-    await expect(page.getByTestId('resortOffline')).toContainText(
-      'Network is offline. Some functionality will be unavailable.',
+    await expect(page.getByTestId('resortOfflineNotice')).toContainText(
+      'Offline: showing the last report this device received.',
     );
-    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toHaveCount(0);
+    await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
     await expect(page.getByTestId('resortTitle')).toHaveText('Sölden');
     await expect(page.getByTestId('resortRegion')).toBeVisible();
     await expect(page.getByTestId('resortBadge-surface')).toBeVisible();
     await expect(page.getByTestId('resortTabs').getByRole('tab')).toHaveCount(6);
+    // The weather tab needs the service.
+    await page.getByTestId('networkStatusOk').click();
+    await page.getByTestId('resortTab-1').click();
+    await expect(page.getByTestId('resortOffline')).toContainText(
+      'Network is offline. Some functionality will be unavailable.',
+    );
+    await page.getByTestId('resortTab-0').click();
     await context.setOffline(false);
     await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+    await expect(page.getByTestId('resortOfflineNotice')).toHaveCount(0);
   });
+
+  for (const [what, path] of [
+    ['an id the service does not know', '/resort/999999'],
+    ['an id that is not a resort id', '/resort/abc'],
+  ]) {
+    test(`says the resort was not found for ${what}, with the way back`, async ({
+      page,
+      consoleProblems,
+    }) => {
+      // Scenario: a deep link to a resort that does not exist.
+      await seedApp(page, []);
+      await page.goto(path);
+      await expect(page.getByTestId('resortNotFound')).toContainText(
+        'This resort could not be found.',
+      );
+      await expect(page.locator('[data-testid^="resortFavorite-"]')).toHaveCount(0);
+      await page.getByTestId('resortNotFoundBack').click();
+      await expect(page.getByTestId('myResortsScreen')).toBeVisible();
+      // The browser reports the service's 404, which is the answer this journey is about.
+      const others = consoleProblems.filter(
+        (problem) => !problem.includes('status of 404 (Not Found)'),
+      );
+      consoleProblems.splice(0, consoleProblems.length, ...others);
+    });
+  }
 });

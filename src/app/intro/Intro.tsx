@@ -48,16 +48,22 @@ export function Intro({ onDone }: Props) {
     lastIndex.current = index;
   }, [index]);
 
-  const goTo = useCallback(
-    (next: number, animated: boolean) => {
-      scrollTarget.current = next;
-      scroller.current?.scrollTo({ x: next * width, y: 0, animated });
-      setIndex(next);
-    },
-    [width],
-  );
+  // Read at the scroll, so that a new width does not make a new focus callback, which would rerun.
+  const widthRef = useRef(width);
+  const goTo = useCallback((next: number, animated: boolean) => {
+    scrollTarget.current = next;
+    scroller.current?.scrollTo({ x: next * widthRef.current, y: 0, animated });
+    setIndex(next);
+  }, []);
 
   useFocusEffect(useCallback(() => goTo(0, false), [goTo]));
+
+  // A new width moves the slides under the row's offset; keep the shown one in view.
+  useEffect(() => {
+    if (widthRef.current === width) return;
+    widthRef.current = width;
+    scroller.current?.scrollTo({ x: lastIndex.current * width, y: 0, animated: false });
+  }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -41,7 +41,9 @@ export function formatAgo(instant: Instant | null | undefined): string {
   if (!date) return '';
   const diff = date.getTime() - Date.now();
   const [unit, size] = UNITS.find(([, ms]) => Math.abs(diff) >= ms) ?? UNITS[UNITS.length - 1];
-  return relativeTimeFormat().format(roundToInteger(diff / size), unit);
+  const amount = roundToInteger(diff / size);
+  // No time between: the formatter reads −0 as past ("0 seconds ago") and +0 as future ("in 0 seconds").
+  return relativeTimeFormat().format(amount === 0 ? -0 : amount, unit);
 }
 
 export const formatAgoTimestamp = (timestamp: number | null | undefined): string =>

@@ -141,14 +141,19 @@ describe('mapResort', () => {
     expect(resort.webcam.map((c) => c.id)).toEqual(['a', 'b2', 'b1', 'c']);
   });
 
-  it('keeps days with unreadable dates, with an invalid timestamp', () => {
+  it('sorts the readable days and puts unreadable ones last, in answer order, with an invalid timestamp', () => {
     const resort = mapResort(
-      snowReport({ weather: [day('2025-01-16'), day('soon'), day('2025-01-15')], updatedAt: '' }),
+      snowReport({
+        weather: [day('2025-01-17'), day('soon'), day(''), day('2025-01-15'), day('2025-01-16')],
+        updatedAt: '',
+      }),
     );
-    expect(resort.weatherWidget.map((d) => d.reportedDate).sort()).toEqual([
+    expect(resort.weatherWidget.map((d) => d.reportedDate)).toEqual([
       '2025-01-15',
       '2025-01-16',
+      '2025-01-17',
       'soon',
+      '',
     ]);
     expect(resort.weatherWidget.find((d) => d.reportedDate === 'soon')?.timestamp).toBeNaN();
     expect(resort.snow.updated).toBeNaN();

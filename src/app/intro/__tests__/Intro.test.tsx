@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
 import { fakePorts } from '@test/ports';
 import { renderWithApp } from '@test/render';
 
@@ -59,6 +59,28 @@ describe('the intro on a first launch', () => {
     expect(screen.getByTestId('introSkip')).toBeOnTheScreen();
     await user.press(screen.getByTestId('introNext'));
     expect(screenViews().slice(-1)).toEqual(['Intro Slide 1']);
+  });
+});
+
+describe('the intro on a window that changes size', () => {
+  it('stays on its slide when the width changes', async () => {
+    const { user } = renderWithApp(<AppNavigator startWithIntro />, { withoutNavigation: true });
+    await screen.findByTestId('intro');
+    await user.press(screen.getByTestId('introNext'));
+    await user.press(screen.getByTestId('introNext'));
+    const { window, screen: display } = {
+      window: Dimensions.get('window'),
+      screen: Dimensions.get('screen'),
+    };
+    act(() => {
+      Dimensions.set({
+        window: { ...window, width: window.width + 200 },
+        screen: { ...display, width: display.width + 200 },
+      });
+    });
+    await user.press(screen.getByTestId('introNext'));
+    expect(screenViews().slice(-1)).toEqual(['Intro Slide 3']);
+    act(() => Dimensions.set({ window, screen: display }));
   });
 });
 

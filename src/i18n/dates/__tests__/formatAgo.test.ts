@@ -29,6 +29,10 @@ describe('formatAgo', () => {
     [-45 * DAY, '1 month ago'],
     [-700 * DAY, '2 years ago'],
     [5 * 60000, 'in 5 minutes'],
+    [0, '0 seconds ago'],
+    [-1, '0 seconds ago'],
+    [-499, '0 seconds ago'],
+    [300, '0 seconds ago'],
   ])('%p ms from now reads %p', (offset, expected) => {
     expect(formatAgoTimestamp(NOW + offset)).toBe(expected);
   });

@@ -26,7 +26,8 @@ export function badgesOf(
   }
   if (resort.openingDate) {
     const date = stripTZAndFormat(resort.openingDate, OPENING_DATE_FORMAT);
-    return [{ kind: 'opening', text: `${t('opens')} ${date}` }];
+    // As in the list row: an opening date that does not read makes no badge, not a bare "Opens".
+    return date ? [{ kind: 'opening', text: `${t('opens')} ${date}` }] : [];
   }
   return isEmpty(resort.status)
     ? []

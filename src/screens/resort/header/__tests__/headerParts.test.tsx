@@ -36,6 +36,14 @@ describe('Badge', () => {
     expect(screen.getByTestId('resortBadge-opening')).toHaveTextContent('Opens Dec 05');
   });
 
+  it.each(['not a date', '2026-13-45'])(
+    'a closed resort with the unreadable opening date %p shows no badge',
+    (openingDate) => {
+      renderWithApp(<Badge resort={{ status: OpenFlag.Closed, openingDate }} />);
+      expect(badges()).toEqual([]);
+    },
+  );
+
   it.each([
     [OpenFlag.Closed, 'Closed'],
     [OpenFlag.TemporarilyClosed, 'Temporarily Closed'],
