@@ -212,7 +212,7 @@ describe('the resort screen', () => {
   it('offline opens a favourite from the cached record, though its fetch failed', async () => {
     await open(
       { id: '501' },
-      updateFavoritesCacheAction({ '501': resortFixture() }),
+      updateFavoritesCacheAction({ '501': zermattRecord() }),
       otherResort,
       fetchNewResortAction.failure({ id: '501', error: new Error('Network Error') }),
     );
