@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { defaultConfig } from '@/api/config';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { keepSplashUp } from '@/app/splash';
 import { startApp, startBackground } from '@/app/startup';
 import { AppThemeProvider } from '@/components/theme/AppThemeProvider';
@@ -30,6 +31,7 @@ export function App() {
     startupBegun = true;
     void startApp().then((result) => {
       if (!result) return;
+      if (result.startWithIntro) prefetchIntro();
       setStartWithIntro(result.startWithIntro);
       setReady(true);
       setHandle(result.handle);

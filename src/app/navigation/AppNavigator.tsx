@@ -4,8 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { TutorialScreen } from '@/app/intro/TutorialScreen';
 import { AppTabNavigator } from '@/app/navigation/AppTabNavigator';
+import { prefetchScreens, TutorialScreen } from '@/app/navigation/lazyScreens';
 import { linking } from '@/app/navigation/linking';
 import { logScreenView } from '@/app/navigation/logScreenView';
 import { getTrackedRouteName } from '@/app/navigation/screenTracking';
@@ -36,6 +36,7 @@ export function AppNavigator({ startWithIntro }: Props) {
     currentScreen.current = name;
     if (name) logScreenView(name, name);
     void hideSplash();
+    prefetchScreens();
   }, [navigationRef, theme]);
 
   const onStateChange = useCallback(() => {

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { AppTabBar } from '@/app/navigation/AppTabBar';
 import { DrawerNavigator } from '@/app/navigation/DrawerNavigator';
+import { NewsNavigator } from '@/app/navigation/lazyScreens';
 import type { AppTabParamList } from '@/app/navigation/types';
 import { MyResortsNavigator } from '@/screens/my-resorts/MyResortsNavigator';
-import { NewsNavigator } from '@/screens/news/NewsNavigator';
 import { SnowFeedNavigator } from '@/screens/snow-feed/SnowFeedNavigator';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TutorialScreen } from '@/app/intro/TutorialScreen';
+import {
+  InboxNavigator,
+  PrivacyScreen,
+  SettingsScreen,
+  TermsScreen,
+  TutorialScreen,
+} from '@/app/navigation/lazyScreens';
 import { MenuScreen } from '@/app/navigation/MenuScreen';
 import type { DrawerStackParamList } from '@/app/navigation/types';
-import { InboxNavigator } from '@/screens/inbox/InboxNavigator';
-import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { TermsScreen } from '@/screens/settings/TermsScreen';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 

@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddResortScreen,
+  FirstHandReportScreen,
+  LodgingScreen,
+  ResortScreen,
+} from '@/app/navigation/lazyScreens';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
-import { FirstHandReportScreen } from '@/screens/first-hand/FirstHandReportScreen';
-import { AddResortScreen } from '@/screens/my-resorts/AddResortScreen';
 import { MyResortsScreen } from '@/screens/my-resorts/MyResortsScreen';
-import { LodgingScreen } from '@/screens/resort/LodgingScreen';
-import { ResortScreen } from '@/screens/resort/ResortScreen';
 
 const Stack = createStackNavigator<MyResortsStackParamList>();
 

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import {
+  AddResortScreen,
+  FirstHandReportScreen,
+  ResortScreen,
+  SnowFeedScreen,
+} from '@/app/navigation/lazyScreens';
 import type { SnowFeedStackParamList } from '@/app/navigation/types';
-import { FirstHandReportScreen } from '@/screens/first-hand/FirstHandReportScreen';
-import { AddResortScreen } from '@/screens/my-resorts/AddResortScreen';
-import { ResortScreen } from '@/screens/resort/ResortScreen';
-import { SnowFeedScreen } from '@/screens/snow-feed/SnowFeedScreen';
 
 const Stack = createStackNavigator<SnowFeedStackParamList>();
 

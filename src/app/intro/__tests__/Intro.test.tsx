@@ -7,6 +7,7 @@ import { renderWithApp } from '@test/render';
 import { APP_INTRO_KEY } from '@/config/constants';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { allScreenFamilies } from '@/app/navigation/screenFamily';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 
 let analytics: FakeAnalytics;
@@ -16,6 +17,9 @@ function screenViews(): string[] {
     .filter((call) => call.method === 'logScreenView')
     .map((call) => (call.args[0] as { screenName: string }).screenName);
 }
+
+// The screen families load before the tests, so that a first load on a busy machine cannot outlast a find.
+beforeAll(() => Promise.all(allScreenFamilies().map((family) => family.load())));
 
 beforeEach(async () => {
   analytics = fakePorts().analytics;

@@ -5,6 +5,7 @@ import { renderWithApp } from '@test/render';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { MENU_REPEAT_NAVIGATION_MS } from '@/app/navigation/constants';
+import { allScreenFamilies } from '@/app/navigation/screenFamily';
 import type { FakeAds } from '@/platform/ads/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import type { FakePush } from '@/platform/push/fake';
@@ -28,6 +29,9 @@ async function renderTabs() {
 function isSelected(testID: string): boolean | undefined {
   return screen.getByTestId(testID).props.accessibilityState?.selected;
 }
+
+// The screen families load before the tests, so that a first load on a busy machine cannot outlast a find.
+beforeAll(() => Promise.all(allScreenFamilies().map((family) => family.load())));
 
 beforeEach(() => {
   ({ push, ads, analytics } = fakePorts());
