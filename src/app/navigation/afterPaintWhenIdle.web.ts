@@ -12,18 +12,27 @@ function whenIdle(task: () => void) {
   else setTimeout(task, 200);
 }
 
+// A task started offline could only fail; the queue waits for the network instead.
+function whenOnline(task: () => void) {
+  if (navigator.onLine !== false) task();
+  else window.addEventListener('online', () => whenIdle(task), { once: true });
+}
+
 /**
- * Runs the tasks after the next frame has painted, one per idle moment of the page, so that none
- * of them delays what the first screen still draws.
+ * Runs the tasks after the next frame has painted, one at a time, each in an idle moment of the
+ * page once the one before has settled, so that none of them delays what the first screen still
+ * draws; while the browser is offline the queue waits.
  */
-export function afterPaintWhenIdle(tasks: readonly (() => void)[]): void {
+export function afterPaintWhenIdle(tasks: readonly (() => Promise<unknown>)[]): void {
   const queue = [...tasks];
   const next = () => {
     const task = queue.shift();
     if (!task) return;
-    task();
-    whenIdle(next);
+    task().then(
+      () => whenIdle(() => whenOnline(next)),
+      () => whenIdle(() => whenOnline(next)),
+    );
   };
   // The frame callback runs before the paint; the timeout after it.
-  requestAnimationFrame(() => setTimeout(() => whenIdle(next), 0));
+  requestAnimationFrame(() => setTimeout(() => whenIdle(() => whenOnline(next)), 0));
 }

@@ -40,7 +40,9 @@ const webPages = screenFamily('webPages', () => import('@/screens/settings/webPa
 export const TermsScreen = webPages.screen('TermsScreen');
 export const PrivacyScreen = webPages.screen('PrivacyScreen');
 
-/** Loads every family, one per idle moment, once the first screen has painted. */
+/** Loads every family, one after the other in idle moments, once the first screen has painted. */
 export function prefetchScreens(): void {
-  afterPaintWhenIdle(allScreenFamilies().map((family) => family.prefetch));
+  afterPaintWhenIdle(
+    allScreenFamilies().map((family) => () => family.load().catch(() => undefined)),
+  );
 }

@@ -29,6 +29,10 @@ function renderProbe(Screen: typeof Probe) {
 }
 
 describe('a screen family loaded on demand', () => {
+  // A failed load is logged, which the development build also writes to the console.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading state, then the screen with its route', async () => {
     const { family } = probeFamily(0);
     renderProbe(family.screen('Probe'));
