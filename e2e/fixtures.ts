@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Resort } from '@/api/model';
 import type { ApiResortSnowReport } from '@/api/wire';
@@ -109,4 +111,36 @@ export async function storedSlice<T = unknown>(page: Page, slice: string): Promi
     const raw = localStorage.getItem('@pistora');
     return raw ? JSON.parse(JSON.parse(raw)[name] ?? 'null') : null;
   }, slice);
+}
+
+export const CHUNK_DIR = '/_expo/static/js/web/';
+// The build's runtime, shared modules and first chunk, which index.html loads itself.
+export const FIRST_LOAD = /^(index|__common|__expo-metro-runtime)-/;
+
+/** The chunks of the screen families in the web build the journeys run against. */
+export function familyChunks(): string[] {
+  const dir = path.join(__dirname, '..', 'dist', CHUNK_DIR);
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && !FIRST_LOAD.test(name))
+    .sort();
+}
+
+/**
+ * Waits until the page has prefetched every screen family, for journeys that cut the network and
+ * would otherwise cut a prefetch short (the browser reports that on the console).
+ */
+export async function familiesPrefetched(page: Page) {
+  const expected = familyChunks().length;
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (dir) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new URL(entry.name).pathname.startsWith(dir)).length,
+        CHUNK_DIR,
+      ),
+    )
+    .toBeGreaterThanOrEqual(expected + 3);
 }

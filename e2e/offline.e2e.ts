@@ -1,4 +1,4 @@
-import { expect, launchedBefore, resetService, test } from './fixtures';
+import { expect, familiesPrefetched, launchedBefore, resetService, test } from './fixtures';
 
 test.describe('offline notice', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -14,6 +14,7 @@ test.describe('offline notice', () => {
     await page.goto('/');
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
     await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
+    await familiesPrefetched(page);
 
     await context.setOffline(true);
     await expect(page.getByTestId('networkStatusModal')).toBeVisible();

@@ -1,26 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { mapResort } from '@/api/mappers/mapResort';
 import type { ApiResortSnowReport } from '@/api/types';
 
-import { expect, resetService, test } from './fixtures';
+import { CHUNK_DIR, expect, familyChunks, FIRST_LOAD, resetService, test } from './fixtures';
 
 // Sölden, a real resort of the service.
 const SOELDEN = '1001';
-const CHUNK_DIR = '/_expo/static/js/web/';
-// The build's own runtime, shared modules and first chunk: the page loads them itself.
-const FIRST_LOAD = /^(index|__common|__expo-metro-runtime)-/;
-
-/** The chunks of the screen families in the web build the journeys run against. */
-function familyChunks(): string[] {
-  const dir = path.join(__dirname, '..', 'dist', CHUNK_DIR);
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js') && !FIRST_LOAD.test(name))
-    .sort();
-}
 
 async function seedFavorite(page: Page, request: APIRequestContext) {
   const answer = await request.get(`/api/v2/resort/${SOELDEN}/snowreport`);
