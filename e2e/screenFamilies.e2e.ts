@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import type { ApiResortSnowReport } from '@/api/types';
+import type { ApiResortSnowReport } from '@/api/wire';
 
 import { CHUNK_DIR, expect, familyChunks, FIRST_LOAD, resetService, test } from './fixtures';
 
