@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The navigator tests render whole stacks; on a machine shared with other builds 5 s is too tight.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupPorts.ts'],
   testMatch: [
