@@ -1,28 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import type { ApiResortSnowReport } from '@/api/wire';
 
-import { CHUNK_DIR, expect, familyChunks, FIRST_LOAD, resetService, test } from './fixtures';
+import {
+  CHUNK_DIR,
+  expect,
+  familyChunks,
+  FIRST_LOAD,
+  resetService,
+  seedFavorites,
+  snowReport,
+  test,
+} from './fixtures';
 
 // Sölden, a real resort of the service.
 const SOELDEN = '1001';
-
-async function seedFavorite(page: Page, request: APIRequestContext) {
-  const answer = await request.get(`/api/v2/resort/${SOELDEN}/snowreport`);
-  const record = mapResort((await answer.json()) as ApiResortSnowReport);
-  const stored = JSON.stringify({
-    favorites: JSON.stringify({ data: [record.id], cache: { [record.id]: record } }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-    localStorage.setItem('@pistora', value);
-  }, stored);
-}
 
 /** The chunk requests of the page, by file name, with the status of each answer. */
 function recordChunks(page: Page) {
@@ -45,7 +37,7 @@ test.describe('screen families loaded on demand', () => {
   test.beforeEach(async ({ page, request }) => {
     // Scenario: the service at its start state; an earlier run stored Sölden as the one favourite.
     await resetService(request);
-    await seedFavorite(page, request);
+    await seedFavorites(page, { favorites: [mapResort(await snowReport(request, SOELDEN))] });
   });
 
   test('after the first paint every family is prefetched once, and each opens without a chunk error', async ({
