@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -17,6 +18,7 @@ import { MULTIPART_LIMITS } from '@server/routes/postReport';
 import { pushRoutes } from '@server/routes/push';
 import { v1Routes } from '@server/routes/v1';
 import { ServiceState } from '@server/state';
+import { setWebFileHeaders, varyByEncoding } from '@server/webFiles';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -33,6 +35,10 @@ export type ServerOptions = {
 
 /** Bound of JSON bodies; the report upload has its own bounds (MULTIPART_LIMITS). */
 export const BODY_LIMIT = 1024 * 1024;
+
+// The service's answers worth compressing; event streams stay out, as compression would hold
+// their events back.
+const COMPRESSED_TYPES = /^(application\/json|text\/html|text\/plain|image\/svg\+xml)/;
 
 /** Origins of the Expo dev server, which serves the app from another port during development. */
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d+$/;
@@ -66,6 +72,8 @@ export async function buildServer({
   await app.register(async (service) => {
     installFaults(service, state);
     installRequestLog(service, state);
+    // After the faults' hooks, so that a fault changes the answer before it is compressed.
+    await service.register(compress, { threshold: 1024, customTypes: COMPRESSED_TYPES });
     apiV2Routes(service, state);
     v1Routes(service, state);
     pageRoutes(service, state);
@@ -82,14 +90,28 @@ export async function buildServer({
   const root = webRoot ? path.resolve(webRoot) : undefined;
   const hasWebBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
   // Files are looked up per request, so a rebuild of the app is served without a restart.
-  if (root && hasWebBuild) await app.register(fastifyStatic, { root, serve: false });
+  // The build writes brotli and gzip copies beside its files; the one the browser accepts is sent.
+  if (root && hasWebBuild)
+    await app.register(fastifyStatic, {
+      root,
+      serve: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebFileHeaders,
+    });
   app.setNotFoundHandler((request, reply) => {
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     const file = root && hasWebBuild && isRead ? webFileOf(root, request.url) : undefined;
-    if (file) return reply.sendFile(file);
+    if (file) {
+      varyByEncoding(reply);
+      return reply.sendFile(file);
+    }
     // Browser addresses such as /resort/123/fhr are app routes: the app's page answers them.
     const wantsPage = isRead && (request.headers.accept ?? '').includes('text/html');
-    if (wantsPage && hasWebBuild) return reply.sendFile('index.html');
+    if (wantsPage && hasWebBuild) {
+      varyByEncoding(reply);
+      return reply.sendFile('index.html');
+    }
     if (wantsPage) return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
     return reply.code(404).send({ error: 'Not found' });
   });
