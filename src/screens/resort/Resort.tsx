@@ -5,7 +5,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
+import { invalidateResortDetails } from '@/api/queries/resortDetails';
 import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
@@ -91,9 +91,7 @@ export function Resort({ id, tab }: ResortProps) {
 
   const onRefresh = useCallback(() => {
     if (isLoading || isNotFound) return;
-    for (const name of RESORT_REFRESH_QUERY_NAMES) {
-      void queryClient.invalidateQueries({ queryKey: [name] });
-    }
+    void invalidateResortDetails(queryClient);
     dispatch(fetchNewResortAction.request(id));
   }, [dispatch, id, isLoading, isNotFound, queryClient]);
 

@@ -1,0 +1,49 @@
+import {
+  BadDetailAnswerError,
+  mapContactInformation,
+  mapDailyWeather,
+  mapDescriptionTabs,
+  mapSnowfallItems,
+  mapStrengths,
+  mapTrailMapFacts,
+} from '@/api/mappers/detailAnswers';
+
+describe('detail answer mappers', () => {
+  it.each([
+    ['daily weather', mapDailyWeather, '{"weatherItems":[{"da'],
+    ['daily weather', mapDailyWeather, { weatherItems: 'none' }],
+    ['strengths', mapStrengths, null],
+    ['descriptions', mapDescriptionTabs, { tab: 'resort_profile' }],
+    ['snowfall', mapSnowfallItems, 'cut'],
+    ['trail map', mapTrailMapFacts, []],
+    ['contact information', mapContactInformation, 42],
+  ])('rejects a %s answer of the wrong shape', (_name, map, body) => {
+    expect(() => (map as (value: unknown) => unknown)(body)).toThrow(BadDetailAnswerError);
+  });
+
+  it('reads missing parts as empty', () => {
+    expect(mapDailyWeather({ weatherItems: [{ date: '2025-01-15', type: 'SUN' }, 7] })).toEqual({
+      weatherItems: [{ date: '2025-01-15', type: 'SUN', base: {}, summit: {} }],
+    });
+    expect(mapStrengths({ ratings: [{ category: 'overall', position: 2 }] })).toEqual({
+      bgImage: null,
+      ratings: [{ category: 'overall', position: 2, region: {} }],
+    });
+    expect(mapDescriptionTabs([{ tab: 'resort_profile', description: null }])).toEqual([
+      { tab: 'resort_profile', description: '' },
+    ]);
+    expect(mapSnowfallItems(undefined)).toEqual([]);
+    expect(mapTrailMapFacts({ runs: { total: 3 }, lifts: 'x' })).toEqual({
+      runs: { total: 3 },
+      terrain: null,
+      lifts: null,
+      elevation: null,
+      dates: null,
+    });
+    expect(mapContactInformation({ phoneNumber: '+41 27 966 81 00' })).toEqual({
+      address: { postOffice: '', city: '', country: '' },
+      phoneNumber: '+41 27 966 81 00',
+      email: '',
+    });
+  });
+});
