@@ -175,3 +175,46 @@ describe('site tables and the snow feed', () => {
     expect((await json<ApiSnowFeed>('/api/v2/snow-feed?resortIds=')).data).toEqual([]);
   });
 });
+
+describe('resorts whose detail answers test the tabs', () => {
+  it('1040 has a day without temperatures and with an unknown symbol; 1026 rain and light rain', async () => {
+    const gaps = (await json<ApiDailyWeather>('/api/v2/resort/1040/weather/daily')).weatherItems;
+    expect(gaps[2]).toMatchObject({
+      date: '2025-01-17',
+      type: 'THUNDERSTORM',
+      base: { min: null, max: null },
+      summit: {},
+    });
+    const rain = (await json<ApiDailyWeather>('/api/v2/resort/1026/weather/daily')).weatherItems;
+    expect([rain[1].type, rain[3].type]).toEqual(['RAIN', 'LIGHT_RAI']);
+  });
+
+  it('1027 has three months of snowfall, one without snow', async () => {
+    expect(
+      (await json<ApiSnowfallAnswer>('/api/v2/resort/1027/snowfall/monthly')).snowfallItems,
+    ).toEqual([
+      { date: '2023-12-01', totalSnow: 85 },
+      { date: '2024-01-01', totalSnow: 0 },
+      { date: '2024-02-01', totalSnow: 42 },
+    ]);
+  });
+
+  it('1028 has no ratings, lifts, elevation or dates; 8004 no beginner runs', async () => {
+    expect((await json<ApiResortStrengths>('/api/v2/resort/1028/strengths')).ratings).toEqual([]);
+    const facts = await json<ApiResortTrailMap>('/api/v2/resort/1028/trailMap');
+    expect(Object.values(facts.lifts ?? {}).every((count) => count === 0)).toBe(true);
+    expect(facts).not.toHaveProperty('elevation');
+    expect(facts).not.toHaveProperty('dates');
+    const keystone = await json<ApiResortTrailMap>('/api/v2/resort/8004/trailMap');
+    expect(keystone.runs?.beginner).toEqual({ total: 0, totalPercent: 0 });
+  });
+
+  it('1030 has five empty descriptions; 1031 markup that must not run', async () => {
+    const empty = await json<ApiResortDescriptionTab[]>('/api/v2/resort/1030/descriptions');
+    expect(empty).toHaveLength(5);
+    expect(empty.every((tab) => tab.description === '')).toBe(true);
+    const [profile] = await json<ApiResortDescriptionTab[]>('/api/v2/resort/1031/descriptions');
+    expect(profile.tab).toBe(ResortOverviewTab.overview);
+    expect(profile.description).toMatch(/<script>.*onclick=.*onerror=.*href="javascript:/);
+  });
+});

@@ -2,6 +2,7 @@ import { ResortOverviewTab } from '@/api/enums';
 import type { ApiResortDescriptionTab } from '@/api/wire';
 
 import type { ResortInfo } from '@server/data/catalog';
+import { EMPTY_DESCRIPTIONS, HOSTILE_DESCRIPTION } from '@server/data/quirks';
 import type { Lang } from '@server/data/texts';
 import { fill } from '@server/data/texts';
 import { escapeHtml } from '@server/html';
@@ -63,7 +64,18 @@ const OTHER_TABS: Record<Lang, Omit<Tabs, ResortOverviewTab.overview>> = {
   },
 };
 
+// Markup a sanitiser must take out: none of it may run, and the text around it must still show.
+const HOSTILE_PROFILE =
+  '<p><strong>{name}</strong> keeps its slopes open late.</p>' +
+  '<script>window.__descriptionScriptRan = true;</script>' +
+  '<p onclick="window.__descriptionScriptRan = true">Night skiing on Fridays.</p>' +
+  '<img src="/pictures/broken.jpg" onerror="window.__descriptionScriptRan = true">' +
+  '<p><a href="javascript:window.__descriptionScriptRan = true">Tickets</a> and ' +
+  '<a href="https://www.{slug}.example/pass">season passes</a>.</p>';
+
 export function descriptionsOf(resort: ResortInfo, lang: Lang): ApiResortDescriptionTab[] {
+  if (EMPTY_DESCRIPTIONS.has(resort.id))
+    return Object.values(ResortOverviewTab).map((tab) => ({ tab, description: '' }));
   const values = {
     name: escapeHtml(resort.name),
     region: escapeHtml(resort.home.title),
@@ -73,7 +85,11 @@ export function descriptionsOf(resort: ResortInfo, lang: Lang): ApiResortDescrip
     summit: resort.summit,
     slug: resort.slug,
   };
-  const profile = resort.km >= 60 ? LONG_PROFILE[lang] : SHORT_PROFILE[lang];
+  const profile = HOSTILE_DESCRIPTION.has(resort.id)
+    ? HOSTILE_PROFILE
+    : resort.km >= 60
+      ? LONG_PROFILE[lang]
+      : SHORT_PROFILE[lang];
   const tabs: ApiResortDescriptionTab[] = [
     { tab: ResortOverviewTab.overview, description: fill(profile, values) },
   ];

@@ -2,6 +2,7 @@ import { ResortTopRated } from '@/api/enums';
 import type {
   ApiContactInformation,
   ApiDailyWeather,
+  ApiDailyWeatherItem,
   ApiResortStrengths,
   ApiResortTrailMap,
   ApiSnowfallItem,
@@ -11,7 +12,16 @@ import type {
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';
 import { dayIndex, isoDay, seasonStartYear, weatherOn } from '@server/data/conditions';
-import { NIGHT_HOURS, STRENGTHS_NO_BG } from '@server/data/quirks';
+import {
+  NIGHT_HOURS,
+  NO_BEGINNER_RUNS,
+  NO_FACTS,
+  RAIN_IN_SEASON,
+  STRENGTHS_NO_BG,
+  THREE_SNOW_MONTHS,
+  UNKNOWN_WEATHER_SYMBOL,
+  WEATHER_GAPS,
+} from '@server/data/quirks';
 import { COUNTRY_NAMES } from '@server/data/regions';
 import { hash32, unit } from '@server/data/random';
 import { phoneOf } from '@server/data/snowReport';
@@ -19,7 +29,7 @@ import { phoneOf } from '@server/data/snowReport';
 /** The 7 forecast days from today. */
 export function dailyWeatherOf(resort: ResortInfo, ctx: AnswerContext): ApiDailyWeather {
   const today = dayIndex(ctx.now);
-  const weatherItems = [];
+  const weatherItems: ApiDailyWeatherItem[] = [];
   for (let day = today; day < today + 7; day += 1) {
     const weather = weatherOn(resort, day);
     weatherItems.push({
@@ -31,13 +41,26 @@ export function dailyWeatherOf(resort: ResortInfo, ctx: AnswerContext): ApiDaily
       snow: weather.snowfall,
     });
   }
+  if (WEATHER_GAPS.has(resort.id)) {
+    weatherItems[2] = {
+      ...weatherItems[2],
+      type: UNKNOWN_WEATHER_SYMBOL,
+      base: { min: null, max: null },
+      summit: {},
+    };
+  }
+  if (RAIN_IN_SEASON.has(resort.id)) {
+    weatherItems[1] = { ...weatherItems[1], type: 'RAIN', snow: 0 };
+    weatherItems[3] = { ...weatherItems[3], type: 'LIGHT_RAI', snow: 0 };
+  }
   return { weatherItems };
 }
 
 const CATEGORIES = Object.values(ResortTopRated);
 
 export function strengthsOf(resort: ResortInfo, ctx: AnswerContext): ApiResortStrengths {
-  const count = resort.real ? 1 + Math.floor(unit('ratings', resort.id) * 4) : 0;
+  const count =
+    resort.real && !NO_FACTS.has(resort.id) ? 1 + Math.floor(unit('ratings', resort.id) * 4) : 0;
   const first = Math.floor(unit('rating-first', resort.id) * CATEGORIES.length);
   const ratings = [];
   for (let i = 0; i < count; i += 1) {
@@ -59,6 +82,13 @@ const MONTH_SHARE = [0.45, 0.9, 1.2, 1.1, 0.8, 0.4]; // November to April
 export function monthlySnowfallOf(resort: ResortInfo, ctx: AnswerContext): ApiSnowfallItem[] {
   if (!resort.real) return [];
   const year = seasonStartYear(dayIndex(ctx.now)) - 1;
+  if (THREE_SNOW_MONTHS.has(resort.id)) {
+    return [
+      { date: `${year}-12-01`, totalSnow: 85 },
+      { date: `${year + 1}-01-01`, totalSnow: 0 },
+      { date: `${year + 1}-02-01`, totalSnow: 42 },
+    ];
+  }
   const scale = 40 + unit('snow-month', resort.id) * 100;
   return MONTH_SHARE.map((share, i) => {
     const month = (10 + i) % 12; // 0-based: November is 10
@@ -122,6 +152,7 @@ export function trailMapFactsOf(resort: ResortInfo, ctx: AnswerContext): ApiReso
   );
   const sum = raw.reduce((a, b) => a + b, 0);
   const percents = raw.map((value) => Math.round((value / sum) * 100));
+  if (NO_BEGINNER_RUNS.has(resort.id)) percents[0] = 0;
   percents[1] += 100 - percents.reduce((a, b) => a + b, 0);
   const category = (i: number) => ({
     total: Math.round((runs * percents[i]) / 100),
@@ -133,7 +164,7 @@ export function trailMapFactsOf(resort: ResortInfo, ctx: AnswerContext): ApiReso
   const opening = `${year}-${resort.summit > 2800 ? '10-18' : '11-29'}`;
   const closing = `${year + 1}-${resort.summit > 2800 ? '05-10' : '04-12'}`;
   const daysOpen = Math.round((Date.parse(closing) - Date.parse(opening)) / 86_400_000);
-  return {
+  const facts: ApiResortTrailMap = {
     runs: {
       beginner: category(0),
       intermediate: category(1),
@@ -159,6 +190,13 @@ export function trailMapFactsOf(resort: ResortInfo, ctx: AnswerContext): ApiReso
     },
     dates: { projectedOpening: opening, projectedClosing: closing, projectedDaysOpen: daysOpen },
   };
+  if (NO_FACTS.has(resort.id)) {
+    // Lift counts of 0, and no elevation or dates at all.
+    facts.lifts = Object.fromEntries(Object.keys(facts.lifts ?? {}).map((kind) => [kind, 0]));
+    delete facts.elevation;
+    delete facts.dates;
+  }
+  return facts;
 }
 
 export function contactOf(resort: ResortInfo): ApiContactInformation {

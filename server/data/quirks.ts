@@ -36,6 +36,21 @@ export const WEBCAM_WITHOUT_IMAGE = new Set([3003]);
 /** The last webcam's pictures fail to load. */
 export const WEBCAM_BROKEN_IMAGE = new Set([1009]);
 export const STRENGTHS_NO_BG = new Set([1012, 8013]);
+/** The third forecast day has no temperatures and a weather symbol the app does not know. */
+export const WEATHER_GAPS = new Set([1040]);
+export const UNKNOWN_WEATHER_SYMBOL = 'THUNDERSTORM';
+/** Rain on the second forecast day and light rain on the fourth, whatever the season. */
+export const RAIN_IN_SEASON = new Set([1026]);
+/** Three months of snowfall, the middle one without any. */
+export const THREE_SNOW_MONTHS = new Set([1027]);
+/** No ratings, lifts, elevations or season dates. */
+export const NO_FACTS = new Set([1028]);
+/** No beginner runs: a 0 % share. */
+export const NO_BEGINNER_RUNS = new Set([8004]);
+/** All five descriptions are empty texts. */
+export const EMPTY_DESCRIPTIONS = new Set([1030]);
+/** The profile carries a script, an event handler and a "javascript:" link among its text. */
+export const HOSTILE_DESCRIPTION = new Set([1031]);
 /** The snow feed carries an entry of a type the app does not show. */
 export const FEED_OTHER_TYPE = new Set([3001]);
 

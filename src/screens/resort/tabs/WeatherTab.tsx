@@ -1,12 +1,65 @@
-import { TabPlaceholder } from '@/screens/resort/tabs/TabPlaceholder';
-import type { TabContentProps } from '@/screens/resort/tabs/types';
+import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
 
-export function WeatherTab({ resort }: TabContentProps) {
+import { useResortDailyWeather } from '@/api/queries/resortDetails';
+import { getBannerId } from '@/app/consent/initBannerId';
+import { useTextTranslation } from '@/i18n/translate';
+import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
+import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+import type { TabContentProps } from '@/screens/resort/tabs/types';
+import { BaseSummitSwitch } from '@/screens/resort/tabs/weather/BaseSummitSwitch';
+import { WeatherRow } from '@/screens/resort/tabs/weather/WeatherRow';
+
+const SCREEN = 'weather';
+
+/** The daily forecast, with temperatures at the base or at the summit. */
+export const WeatherTab = memo(function WeatherTab({ resort }: TabContentProps) {
+  const styles = useStyleSheet(themedStyles);
+  const t = useTextTranslation();
+  const minHeight = useMinHeightStyle(0);
+  const [isSummit, setIsSummit] = useState(false);
+  const { data, isError, isLoading } = useResortDailyWeather(resort.id);
+  const testID = `weatherTab-${resort.id}`;
+
+  if (isError) {
+    return (
+      <View testID={testID} style={[styles.centred, minHeight]}>
+        <Text status="danger" style={styles.error} testID="weatherError">
+          {t('somethingwentwrong')}
+        </Text>
+      </View>
+    );
+  }
+  if (!data || isLoading) {
+    return (
+      <View testID={testID} style={[styles.centred, minHeight]}>
+        <Spinner testID="weatherLoading" />
+      </View>
+    );
+  }
   return (
-    <TabPlaceholder
-      testID={`weatherTab-${resort.id}`}
-      title="Weather"
-      description="The resort's daily forecast: temperatures at base and summit, wind and snowfall."
-    />
+    <View testID={testID} style={minHeight}>
+      <BaseSummitSwitch isSummit={isSummit} onChange={setIsSummit} />
+      <View style={styles.rows}>
+        {data.weatherItems.map((item, index) => (
+          <WeatherRow key={item.date || index} item={item} isSummit={isSummit} />
+        ))}
+      </View>
+      <LodgingWidget resort={resort} />
+      <ResortAd
+        bannerId={getBannerId()}
+        screen={SCREEN}
+        resortId={resort.id}
+        regionId={resort.region?.id ?? ''}
+      />
+    </View>
   );
-}
+});
+
+const themedStyles = StyleService.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center' },
+  rows: { marginHorizontal: 8 },
+});

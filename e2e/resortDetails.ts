@@ -1,0 +1,47 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** The service's clock for the detail journeys: a winter Wednesday. */
+export const DETAIL_CLOCK = '2025-01-15T10:00:00.000Z';
+
+export async function pinClock(request: APIRequestContext, now = DETAIL_CLOCK) {
+  await request.post('/__dev/clock', { data: { now } });
+}
+
+/** A launch after the intro, without favourites, in the given units. */
+export async function seedUnits(page: Page, imperial: boolean) {
+  const stored = JSON.stringify({
+    favorites: JSON.stringify({ data: [], cache: {} }),
+    settings: JSON.stringify({
+      notificationsEnabled: false,
+      migrationDone: true,
+      powderAlertEnabled: true,
+      notifySnowDepth: 3,
+      alreadyAskedAboutNotification: true,
+      temperature: imperial ? 'fahrenheit' : 'celsius',
+      distance: imperial ? 'imperial' : 'metric',
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+    localStorage.setItem('@pistora', value);
+  }, stored);
+}
+
+/** Opens a resort by its address and then one of its tabs. */
+export async function openResortTab(page: Page, id: string, tabIndex: number) {
+  await page.goto(`/resort/${id}`);
+  await page.getByTestId('resortTab-' + tabIndex).click();
+}
+
+/** Takes out the browser's reports of the answers a fault was set up to fail. */
+export function dropFailedAnswers(problems: string[], status: number, path: RegExp) {
+  const failed = (problem: string) =>
+    problem.startsWith(
+      `Failed to load resource: the server responded with a status of ${status}`,
+    ) && path.test(problem);
+  problems.splice(0, problems.length, ...problems.filter((problem) => !failed(problem)));
+}
