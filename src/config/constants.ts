@@ -6,6 +6,8 @@ import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 // The scheme is "https://" but in the local profile, whose service has no certificate.
 export const API_URL = `${settings.scheme}${settings.apiHost}/api/v2`;
 export const STAGING_API_URL = `${settings.scheme}${settings.stagingApiHost}/api/v2`;
+/** The maps web address that opens a contact address. */
+export const MAPS_URL = `${settings.scheme}${settings.mapsHost}`;
 
 export const FORCE_STAGING = false;
 export const FORCE_COLLECTION = false;

@@ -1,12 +1,127 @@
-import { TabPlaceholder } from '@/screens/resort/tabs/TabPlaceholder';
+import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useResortOverview } from '@/api/queries/resortDetails';
+import { getBannerId } from '@/app/consent/initBannerId';
+import { useTextTranslation } from '@/i18n/translate';
+import { Block } from '@/screens/resort/components/Block';
+import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
+import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+import { About } from '@/screens/resort/tabs/overview/About';
+import { BestTimeSnow } from '@/screens/resort/tabs/overview/BestTimeSnow';
+import { ContactInformation } from '@/screens/resort/tabs/overview/ContactInformation';
+import { Elevation } from '@/screens/resort/tabs/overview/Elevation';
+import { ImportantDates } from '@/screens/resort/tabs/overview/ImportantDates';
+import { Lifts } from '@/screens/resort/tabs/overview/Lifts';
+import {
+  getOverview,
+  hasAnyImportantDates,
+  hasAnyTerrainData,
+  hasElevationData,
+  hasLiftsData,
+  totalLifts,
+} from '@/screens/resort/tabs/overview/overviewRules';
+import { Strengthes } from '@/screens/resort/tabs/overview/Strengthes';
+import { TerrainOverview } from '@/screens/resort/tabs/overview/TerrainOverview';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
-export function OverviewTab({ resort }: TabContentProps) {
-  return (
-    <TabPlaceholder
-      testID={`overviewTab-${resort.id}`}
-      title="Overview"
-      description="The resort's ratings, description, best months for snow, terrain, lifts, elevations, season dates and contact details."
-    />
+const SCREEN = 'overview';
+
+const isPresent = (answer: unknown) =>
+  answer !== undefined && answer !== null && (!Array.isArray(answer) || answer.length > 0);
+
+/** The resort's standing facts, once all five answers have settled. */
+export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps) {
+  const styles = useStyleSheet(themedStyles);
+  const t = useTextTranslation();
+  const minHeight = useMinHeightStyle(0);
+  const overview = useResortOverview(resort.id);
+  const { strengths, descriptions, snowfall, trailMap, contact } = overview;
+  const testID = `overviewTab-${resort.id}`;
+
+  if (overview.isError) {
+    return (
+      <View testID={testID} style={[styles.centred, minHeight]}>
+        <Text status="danger" style={styles.error} testID="overviewError">
+          {t('somethingwentwrong')}
+        </Text>
+      </View>
+    );
+  }
+  const anyAnswer = [strengths, descriptions, snowfall, trailMap, contact].some(isPresent);
+  if (overview.isLoading || !anyAnswer) {
+    return (
+      <View testID={testID} style={[styles.centred, minHeight]}>
+        <Spinner testID="overviewLoading" />
+      </View>
+    );
+  }
+
+  const country = resort.region?.country;
+  const about = getOverview(descriptions);
+  const ad = (slot: number) => (
+    <View testID={`overviewAd-${slot}`}>
+      <ResortAd
+        bannerId={getBannerId()}
+        screen={SCREEN}
+        resortId={resort.id}
+        regionId={resort.region?.id ?? ''}
+      />
+    </View>
   );
-}
+  return (
+    <View testID={testID} style={minHeight}>
+      {strengths?.ratings.length ? <Strengthes strengths={strengths} /> : null}
+      {ad(1)}
+      {about ? (
+        <Block testID="blockAbout">
+          <About description={about.description} />
+        </Block>
+      ) : null}
+      {snowfall?.length ? (
+        <Block title={t('resort-overview-bestTimeForSnow')} testID="blockBestTimeSnow">
+          <BestTimeSnow items={snowfall} />
+        </Block>
+      ) : null}
+      {trailMap && hasAnyTerrainData(trailMap) ? (
+        <Block title={t('resort-pistora-terrainOverview')} testID="blockTerrainOverview">
+          <TerrainOverview terrain={trailMap} country={country} />
+        </Block>
+      ) : null}
+      {trailMap?.lifts && hasLiftsData(trailMap.lifts) ? (
+        <Block
+          title={t('resort-overview-totalLifts', { value: totalLifts(trailMap.lifts) })}
+          testID="blockLifts"
+        >
+          <Lifts lifts={trailMap.lifts} />
+        </Block>
+      ) : null}
+      {trailMap?.elevation && hasElevationData(trailMap.elevation) ? (
+        <Block title={t('resort-overview-elevation')} testID="blockElevation">
+          <Elevation elevation={trailMap.elevation} />
+        </Block>
+      ) : null}
+      {trailMap?.dates && hasAnyImportantDates(trailMap.dates) ? (
+        <Block title={t('resort-overview-importantDates')} testID="blockImportantDates">
+          <ImportantDates dates={trailMap.dates} />
+        </Block>
+      ) : null}
+      <LodgingWidget resort={resort} />
+      {ad(2)}
+      {contact ? (
+        <Block title={t('resort-overview-contactInfo')} testID="blockContactInformation">
+          <ContactInformation contact={contact} name={resort.name} />
+        </Block>
+      ) : null}
+      <View style={styles.bottom} />
+    </View>
+  );
+});
+
+const themedStyles = StyleService.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center' },
+  bottom: { height: 24 },
+});

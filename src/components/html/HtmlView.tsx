@@ -1,0 +1,173 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { parseDocument, DomUtils } from 'htmlparser2';
+import { memo, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { Linking, Text as NativeText, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { sanitizeHtml } from '@/components/html/sanitize';
+import type { SanitizeMode } from '@/components/html/sanitize';
+
+type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+
+export type HtmlViewProps = {
+  /** Markup from the server; it is sanitised here before anything of it is drawn. */
+  html: string | null | undefined;
+  mode?: Exclude<SanitizeMode, 'text'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'tr',
+]);
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+/** Only addresses another app can open leave the app; the device's opener decides which app. */
+function openLink(href: string) {
+  if (OPENABLE.test(href)) Linking.openURL(href).catch(() => undefined);
+}
+
+const isBlock = (node: HtmlNode) => DomUtils.isTag(node) && BLOCKS.has(node.name);
+
+type Styles = Record<keyof typeof themedStyles, StyleProp<TextStyle>> &
+  Record<string, StyleProp<ViewStyle>>;
+
+function inline(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const key = `${keyPrefix}.${index}`;
+    if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ');
+    if (!DomUtils.isTag(node)) return null;
+    const children = inline(node.children, styles, key);
+    switch (node.name) {
+      case 'br':
+        return '\n';
+      case 'strong':
+      case 'b':
+        return (
+          <NativeText key={key} style={styles.bold}>
+            {children}
+          </NativeText>
+        );
+      case 'em':
+      case 'i':
+        return (
+          <NativeText key={key} style={styles.italic}>
+            {children}
+          </NativeText>
+        );
+      case 'u':
+        return (
+          <NativeText key={key} style={styles.underline}>
+            {children}
+          </NativeText>
+        );
+      case 'a': {
+        const href = (node.attribs.href ?? '').trim();
+        if (!OPENABLE.test(href)) return <NativeText key={key}>{children}</NativeText>;
+        return (
+          <NativeText key={key} role="link" style={styles.link} onPress={() => openLink(href)}>
+            {children}
+          </NativeText>
+        );
+      }
+      default:
+        return <NativeText key={key}>{children}</NativeText>;
+    }
+  });
+}
+
+/** Cuts the nodes into paragraphs: each block element one, runs of inline nodes between them one. */
+function blocks(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    const text = DomUtils.textContent(run).trim();
+    if (text) {
+      out.push(
+        <Text key={`${keyPrefix}.${out.length}`} style={styles.paragraph}>
+          {inline(run, styles, `${keyPrefix}.${out.length}`)}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node) => {
+    if (!isBlock(node) || !DomUtils.isTag(node)) {
+      run.push(node);
+      return;
+    }
+    flush();
+    const key = `${keyPrefix}.${out.length}`;
+    if (node.name === 'li') {
+      out.push(
+        <View key={key} style={styles.listItem}>
+          <Text style={styles.bullet}>{'\u2022'}</Text>
+          <View style={styles.listText}>{blocks(node.children, styles, key)}</View>
+        </View>,
+      );
+    } else if (node.children.some(isBlock)) {
+      out.push(<View key={key}>{blocks(node.children, styles, key)}</View>);
+    } else if (DomUtils.textContent(node).trim()) {
+      const style: StyleProp<TextStyle> = HEADINGS.has(node.name)
+        ? [styles.paragraph, styles.heading]
+        : styles.paragraph;
+      out.push(
+        <Text key={key} style={style}>
+          {inline(node.children, styles, key)}
+        </Text>,
+      );
+    }
+  });
+  flush();
+  return out;
+}
+
+/**
+ * Server markup drawn with the platform's own text views: sanitised first, then parsed, so no script,
+ * handler or frame of it can run. Links open outside the app.
+ */
+export const HtmlView = memo(function HtmlView({
+  html,
+  mode = 'normal',
+  style,
+  testID,
+}: HtmlViewProps) {
+  const styles = useStyleSheet(themedStyles);
+  const document = useMemo(() => parseDocument(sanitizeHtml(html, mode)), [html, mode]);
+  return (
+    <View style={style} testID={testID}>
+      {blocks(document.children, styles, 'html')}
+    </View>
+  );
+});
+
+const themedStyles = StyleService.create({
+  paragraph: { marginBottom: 8, lineHeight: 21 },
+  heading: { fontWeight: '700', fontSize: 17 },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  link: { color: 'color-primary-default', textDecorationLine: 'underline' },
+  listItem: { flexDirection: 'row' },
+  bullet: { width: 16, lineHeight: 21 },
+  listText: { flex: 1 },
+});

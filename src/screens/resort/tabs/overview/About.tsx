@@ -1,0 +1,67 @@
+import { Button, StyleService, useStyleSheet } from '@ui-kitten/components';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { HtmlView } from '@/components/html/HtmlView';
+import { useTextTranslation } from '@/i18n/translate';
+
+/** Height of the description while collapsed. */
+export const HEIGHT = 200;
+
+type Props = { description: string };
+
+/** The resort's description, cut to 200 high until the reader asks for more. */
+export const About = memo(function About({ description }: Props) {
+  const styles = useStyleSheet(themedStyles);
+  const t = useTextTranslation();
+  const [state, setState] = useState({ description, expanded: false, isLong: false });
+  // A new description starts collapsed and is measured afresh.
+  if (state.description !== description) setState({ description, expanded: false, isLong: false });
+  const { expanded, isLong } = state;
+
+  const onMeasure = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height >= HEIGHT && !isLong)
+      setState((current) => ({ ...current, isLong: true }));
+  };
+
+  return (
+    <View testID="about">
+      <View style={styles.frame}>
+        <View
+          testID="aboutMeasure"
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={onMeasure}
+        >
+          <HtmlView html={description} />
+        </View>
+        <HtmlView
+          html={description}
+          testID="aboutText"
+          style={expanded ? null : styles.collapsed}
+        />
+      </View>
+      {isLong ? (
+        <Button
+          testID="aboutToggle"
+          appearance="ghost"
+          size="small"
+          style={styles.toggle}
+          onPress={() => setState((current) => ({ ...current, expanded: !current.expanded }))}
+        >
+          {t(expanded ? 'resort-overview-showLess' : 'resort-overview-readMore')}
+        </Button>
+      ) : null}
+    </View>
+  );
+});
+
+const themedStyles = StyleService.create({
+  frame: { overflow: 'hidden' },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  collapsed: { maxHeight: HEIGHT, overflow: 'hidden' },
+  toggle: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: 4 },
+});
