@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seedFavorites } from './fixtures';
+
 /** The service's clock for the detail journeys: a winter Wednesday. */
 export const DETAIL_CLOCK = '2025-01-15T10:00:00.000Z';
 
@@ -9,32 +11,13 @@ export async function pinClock(request: APIRequestContext, now = DETAIL_CLOCK) {
 
 /** A launch after the intro, without favourites, in the given units. */
 export async function seedUnits(page: Page, imperial: boolean) {
-  const stored = JSON.stringify({
-    favorites: JSON.stringify({ data: [], cache: {} }),
-    settings: JSON.stringify({
-      notificationsEnabled: false,
-      migrationDone: true,
-      powderAlertEnabled: true,
-      notifySnowDepth: 3,
-      alreadyAskedAboutNotification: true,
-      temperature: imperial ? 'fahrenheit' : 'celsius',
-      distance: imperial ? 'imperial' : 'metric',
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-    localStorage.setItem('@pistora', value);
-  }, stored);
+  await seedFavorites(page, { favorites: [], units: imperial ? 'imperial' : 'metric' });
 }
 
 /** Opens a resort by its address and then one of its tabs. */
 export async function openResortTab(page: Page, id: string, tabIndex: number) {
   await page.goto(`/resort/${id}`);
-  await page.getByTestId('resortTab-' + tabIndex).click();
+  await page.getByTestId(`resortTab-${tabIndex}`).click();
 }
 
 /** Takes out the browser's reports of the answers a fault was set up to fail. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetService, test } from './fixtures';
+import { expect, resetService, setFault, test } from './fixtures';
 import { dropFailedAnswers, openResortTab, pinClock, seedUnits } from './resortDetails';
 
 const ZERMATT = '2001';
@@ -53,9 +53,7 @@ test.describe('weather tab', () => {
     await expect(cell(page, 'Wind', '2025-01-16')).toHaveText('18kmh');
     await expect(cell(page, 'Snow', '2025-01-16')).toHaveText('12cm');
 
-    await request.post('/__dev/faults', {
-      data: { route: 'GET /api/v2/resort/:id/weather/daily', status: 404 },
-    });
+    await setFault(request, { route: 'GET /api/v2/resort/:id/weather/daily', status: 404 });
     await openResortTab(page, ZERMATT, WEATHER_TAB);
     await expect(page.getByTestId('weatherError')).toHaveText('Something went wrong');
     await expect(page.getByTestId(/^weatherRow-/)).toHaveCount(0);

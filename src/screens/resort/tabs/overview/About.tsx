@@ -47,6 +47,7 @@ export const About = memo(function About({ description }: Props) {
       {isLong ? (
         <Button
           testID="aboutToggle"
+          accessibilityRole="button"
           appearance="ghost"
           size="small"
           style={styles.toggle}

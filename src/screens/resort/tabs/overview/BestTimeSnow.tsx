@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ApiSnowfallItem } from '@/api/wire';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import { useTextTranslation } from '@/i18n/translate';
-import { useDistanceFormatter } from '@/i18n/units/formatters';
+import { useDistanceFormatter } from '@/store/settings/unitHooks';
 import { BEST_TIME_TRACK_HEIGHT, snowfallBars } from '@/screens/resort/tabs/overview/overviewRules';
 
 type Props = { items: readonly ApiSnowfallItem[] };

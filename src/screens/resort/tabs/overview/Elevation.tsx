@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { ApiElevation } from '@/api/wire';
 import { useTextTranslation } from '@/i18n/translate';
-import { useDistanceFormatter } from '@/i18n/units/formatters';
+import { useDistanceFormatter } from '@/store/settings/unitHooks';
 import { IconItem } from '@/screens/resort/components/IconItem';
 import { CellRow, cellStyle } from '@/screens/resort/tabs/overview/cells';
 

@@ -6,6 +6,7 @@ import type { ApiImportantDates } from '@/api/wire';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import { DEFAULT_DATE_FORMAT_NO_YEAR } from '@/i18n/dates/patterns';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 import { isEmpty } from '@/i18n/units/values';
 
 type Props = { dates: ApiImportantDates };
@@ -14,7 +15,7 @@ type Props = { dates: ApiImportantDates };
 export const ImportantDates = memo(function ImportantDates({ dates }: Props) {
   const styles = useStyleSheet(themedStyles);
   const t = useTextTranslation();
-  const items = [
+  const all: { id: string; value: unknown; text: string; label: TextKey }[] = [
     {
       id: 'opening',
       value: dates.projectedOpening,
@@ -33,7 +34,8 @@ export const ImportantDates = memo(function ImportantDates({ dates }: Props) {
       text: String(dates.projectedDaysOpen),
       label: 'resort-pistora-projectedDaysOpen',
     },
-  ].filter(({ value }) => !isEmpty(value) && value !== '');
+  ];
+  const items = all.filter(({ value }) => !isEmpty(value) && value !== '');
   return (
     <View style={styles.row} testID="importantDates">
       {items.map(({ id, text, label }) => (

@@ -3,7 +3,8 @@ import { memo } from 'react';
 
 import type { ApiResortTrailMap } from '@/api/wire';
 import { useTextTranslation } from '@/i18n/translate';
-import { useDistanceFormatter } from '@/i18n/units/formatters';
+import type { TextKey } from '@/i18n/translations/en';
+import { useDistanceFormatter } from '@/store/settings/unitHooks';
 import { isEmpty } from '@/i18n/units/values';
 import { IconItem } from '@/screens/resort/components/IconItem';
 import { CellRow, cellStyle } from '@/screens/resort/tabs/overview/cells';
@@ -18,11 +19,11 @@ import type { SlopeCategory } from '@/screens/resort/tabs/overview/overviewRules
 
 type Props = { terrain: ApiResortTrailMap; country: string | null | undefined };
 
-type Cell = { id: string; icon: string; primary: string; label: string; color?: string };
+type Cell = { id: string; icon: string; primary: string; label: TextKey; color?: string };
 
 const isSet = (value: number | null | undefined): value is number => !isEmpty(value) && value !== 0;
 
-const CATEGORY_LABELS: Record<SlopeCategory, string> = {
+const CATEGORY_LABELS: Record<SlopeCategory, TextKey> = {
   beginner: 'resort-overview-beginnersRuns',
   intermediate: 'resort-overview-intermediateRuns',
   advanced: 'resort-overview-advancedRuns',

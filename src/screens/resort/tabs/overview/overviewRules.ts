@@ -9,6 +9,7 @@ import type {
   ApiTrailMapLifts,
 } from '@/api/wire';
 import { MAPS_URL } from '@/config/constants';
+import type { TextKey } from '@/i18n/translations/en';
 import { isEmpty } from '@/i18n/units/values';
 
 /** Set, and not 0. */
@@ -120,7 +121,7 @@ export const hasAnyImportantDates = (dates: ApiImportantDates | null | undefined
   );
 
 /** Text keys of the rating categories; `{{region}}` is the rating's region. */
-export const RATING_KEYS: Readonly<Record<ResortTopRated, string>> = {
+export const RATING_KEYS: Readonly<Record<ResortTopRated, TextKey>> = {
   [ResortTopRated.overall]: 'resort-overview-overallRegion',
   [ResortTopRated.allMtnTerrain]: 'resort-overview-allMtnTerrainIRegion',
   [ResortTopRated.familyFriendly]: 'resort-overview-familyFriendlyRegion',
@@ -133,10 +134,10 @@ export const RATING_KEYS: Readonly<Record<ResortTopRated, string>> = {
 };
 
 /** A category outside the table gets a key of the same form, which the lookup may not know. */
-export const ratingKey = (category: string): string =>
+export const ratingKey = (category: string): TextKey =>
   Object.prototype.hasOwnProperty.call(RATING_KEYS, category)
     ? RATING_KEYS[category as ResortTopRated]
-    : `resort-overview-${category}Region`;
+    : (`resort-overview-${category}Region` as TextKey);
 
 /** The maps page of an address: country, city and post office joined by "+", encoded as one value. */
 export function mapsAddress(address: ApiContactInformation['address']): string {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 
 type Props = {
   isSummit: boolean;
@@ -13,7 +14,7 @@ type Props = {
 export const BaseSummitSwitch = memo(function BaseSummitSwitch({ isSummit, onChange }: Props) {
   const styles = useStyleSheet(themedStyles);
   const t = useTextTranslation();
-  const pill = (summit: boolean, key: string, testID: string) => {
+  const pill = (summit: boolean, key: TextKey, testID: string) => {
     const selected = summit === isSummit;
     return (
       <Pressable

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiDailyWeatherItem } from '@/api/wire';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useTextTranslation } from '@/i18n/translate';
-import { useDistanceFormatter } from '@/i18n/units/formatters';
-import { useSettingsTempUnit } from '@/i18n/units/settingsHooks';
+import { useDistanceFormatter } from '@/store/settings/unitHooks';
+import { useSettingsTempUnit } from '@/store/settings/unitHooks';
 import { getImageForWeather, getKeyForWeather } from '@/screens/resort/tabs/weather/weatherImages';
 import {
   dayOfWeatherItem,

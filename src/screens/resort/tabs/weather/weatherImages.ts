@@ -12,6 +12,7 @@ import {
   UNKNOWN,
 } from '@/assets/weather/weatherPictures';
 import type { WeatherPicture } from '@/assets/weather/weatherPictures';
+import type { TextKey } from '@/i18n/translations/en';
 
 /**
  * The server's weather symbols and their pictures. Matched exactly: "OVERCAS" and "LIGHT_RAI" are the
@@ -43,7 +44,10 @@ export function getImageForWeather(symbol: string | null | undefined): WeatherPi
     : UNKNOWN;
 }
 
-/** The text key of a symbol's label. */
-export function getKeyForWeather(symbol: string | null | undefined): string {
-  return `weather-${symbol ? symbol.toLowerCase() : 'unknown'}`;
+/**
+ * The text key of a symbol's label. A symbol outside the table gives a key the table lacks; the lookup
+ * then answers as it does for any missing key.
+ */
+export function getKeyForWeather(symbol: string | null | undefined): TextKey {
+  return `weather-${symbol ? symbol.toLowerCase() : 'unknown'}` as TextKey;
 }

@@ -9,8 +9,9 @@ import type { LocalService } from '@test/localService';
 import type { ApiResortTrailMap } from '@/api/wire';
 import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
-import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
-import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { zermattRecord } from '@test/records';
+import { renderInStack } from '@/screens/resort/__tests__/renderResort';
+import { restoredStore } from '@test/store';
 import { OverviewTab } from '@/screens/resort/tabs/OverviewTab';
 import { About } from '@/screens/resort/tabs/overview/About';
 import { Lifts } from '@/screens/resort/tabs/overview/Lifts';
@@ -58,7 +59,7 @@ const metric = () =>
 
 async function renderTab(id: string, country = 'AT-AT', name = 'Resort') {
   const handle = await metric();
-  const resort = resortFixture({
+  const resort = zermattRecord({
     id,
     name,
     region: { id: '77', slug: 'region', country, name: 'Region' },

@@ -7,8 +7,9 @@ import type { LocalService } from '@test/localService';
 import { CLOUDY, OVERCAST, RAIN, SUN, UNKNOWN } from '@/assets/weather/weatherPictures';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { DistanceType, TempType } from '@/i18n/units/types';
-import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
-import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { zermattRecord } from '@test/records';
+import { renderInStack } from '@/screens/resort/__tests__/renderResort';
+import { restoredStore } from '@test/store';
 import { WeatherTab } from '@/screens/resort/tabs/WeatherTab';
 import { getImageForWeather, getKeyForWeather } from '@/screens/resort/tabs/weather/weatherImages';
 import { temperatureRange, windKmh } from '@/screens/resort/tabs/weather/weatherRow';
@@ -43,7 +44,7 @@ async function renderTab(id: string, imperial = false) {
     actionSetTemperatureType(imperial ? TempType.FAHRENHEIT : TempType.CELSIUS),
   );
   const view = renderInStack(
-    <WeatherTab resort={resortFixture({ id })} onRequestTab={jest.fn()} page={1} />,
+    <WeatherTab resort={zermattRecord({ id })} onRequestTab={jest.fn()} page={1} />,
     handle,
   );
   shown.push(view.queryClient);
