@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { parseDocument, DomUtils } from 'htmlparser2';
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
@@ -7,6 +7,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { sanitizeHtml } from '@/components/html/sanitize';
 import type { SanitizeMode } from '@/components/html/sanitize';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -48,8 +49,7 @@ function openLink(href: string) {
 
 const isBlock = (node: HtmlNode) => DomUtils.isTag(node) && BLOCKS.has(node.name);
 
-type Styles = Record<keyof typeof themedStyles, StyleProp<TextStyle>> &
-  Record<string, StyleProp<ViewStyle>>;
+type Styles = ReturnType<typeof themedStyles>;
 
 function inline(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): ReactNode[] {
   return nodes.map((node, index) => {
@@ -151,7 +151,7 @@ export const HtmlView = memo(function HtmlView({
   style,
   testID,
 }: HtmlViewProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const document = useMemo(() => parseDocument(sanitizeHtml(html, mode)), [html, mode]);
   return (
     <View style={style} testID={testID}>
@@ -160,14 +160,14 @@ export const HtmlView = memo(function HtmlView({
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   paragraph: { marginBottom: 8, lineHeight: 21 },
   heading: { fontWeight: '700', fontSize: 17 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: 'color-primary-default', textDecorationLine: 'underline' },
+  link: { color: theme['color-primary-default'], textDecorationLine: 'underline' },
   listItem: { flexDirection: 'row' },
   bullet: { width: 16, lineHeight: 21 },
   listText: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Spinner, Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -26,6 +26,7 @@ import {
 import { Strengthes } from '@/screens/resort/tabs/overview/Strengthes';
 import { TerrainOverview } from '@/screens/resort/tabs/overview/TerrainOverview';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 const SCREEN = 'overview';
 
@@ -34,7 +35,7 @@ const isPresent = (answer: unknown) =>
 
 /** The resort's standing facts, once all five answers have settled. */
 export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const minHeight = useMinHeightStyle(0);
   const overview = useResortOverview(resort.id);
@@ -120,8 +121,8 @@ export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { textAlign: 'center' },
   bottom: { height: 24 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Spinner, Text } from '@ui-kitten/components';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,12 +11,13 @@ import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 import { BaseSummitSwitch } from '@/screens/resort/tabs/weather/BaseSummitSwitch';
 import { WeatherRow } from '@/screens/resort/tabs/weather/WeatherRow';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 const SCREEN = 'weather';
 
 /** The daily forecast, with temperatures at the base or at the summit. */
 export const WeatherTab = memo(function WeatherTab({ resort }: TabContentProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const minHeight = useMinHeightStyle(0);
   const [isSummit, setIsSummit] = useState(false);
@@ -58,8 +59,8 @@ export const WeatherTab = memo(function WeatherTab({ resort }: TabContentProps) 
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles(() => ({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { textAlign: 'center' },
   rows: { marginHorizontal: 8 },
-});
+}));

@@ -1,10 +1,11 @@
-import { Button, StyleService, useStyleSheet } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { HtmlView } from '@/components/html/HtmlView';
 import { useTextTranslation } from '@/i18n/translate';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 /** Height of the description while collapsed. */
 export const HEIGHT = 200;
@@ -13,7 +14,7 @@ type Props = { description: string };
 
 /** The resort's description, cut to 200 high until the reader asks for more. */
 export const About = memo(function About({ description }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const [state, setState] = useState({ description, expanded: false, isLong: false });
   // A new description starts collapsed and is measured afresh.
@@ -60,9 +61,9 @@ export const About = memo(function About({ description }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles(() => ({
   frame: { overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   collapsed: { maxHeight: HEIGHT, overflow: 'hidden' },
   toggle: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: 4 },
-});
+}));

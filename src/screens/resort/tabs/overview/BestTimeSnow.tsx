@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -7,12 +7,13 @@ import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import { useTextTranslation } from '@/i18n/translate';
 import { useDistanceFormatter } from '@/store/settings/unitHooks';
 import { BEST_TIME_TRACK_HEIGHT, snowfallBars } from '@/screens/resort/tabs/overview/overviewRules';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { items: readonly ApiSnowfallItem[] };
 
 /** The snowfall of each month of the last season, as bars on the scale of the snowiest. */
 export const BestTimeSnow = memo(function BestTimeSnow({ items }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const format = useDistanceFormatter('cmOrInchShort');
   const bars = useMemo(() => snowfallBars(items), [items]);
@@ -43,18 +44,18 @@ export const BestTimeSnow = memo(function BestTimeSnow({ items }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   heading: { textAlign: 'center', marginBottom: 8 },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
-  value: { fontSize: 13, fontWeight: '700', color: 'color-primary-700' },
+  value: { fontSize: 13, fontWeight: '700', color: theme['color-primary-700'] },
   track: {
     height: BEST_TIME_TRACK_HEIGHT,
     justifyContent: 'flex-end',
     marginVertical: 4,
     borderRadius: 3,
-    backgroundColor: 'background-basic-color-3',
+    backgroundColor: theme['background-basic-color-3'],
     overflow: 'hidden',
   },
-  bar: { backgroundColor: 'color-primary-500' },
-});
+  bar: { backgroundColor: theme['color-primary-500'] },
+}));

@@ -1,10 +1,11 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import type { ApiContactInformation } from '@/api/wire';
 import { mapsAddress } from '@/screens/resort/tabs/overview/overviewRules';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { contact: ApiContactInformation; name: string };
 
@@ -15,8 +16,8 @@ const open = (url: string) => Linking.openURL(url).catch(() => undefined);
 
 /** The resort's address, phone and e-mail; each line opens its app. */
 export const ContactInformation = memo(function ContactInformation({ contact, name }: Props) {
-  const styles = useStyleSheet(themedStyles);
-  const theme = useTheme();
+  const styles = useThemedStyles(themedStyles);
+  const theme = useAppTheme();
   const { address, phoneNumber, email } = contact;
   const line = (id: string, icon: string, label: string, url: string, texts: ReactNode) => (
     <Pressable
@@ -67,9 +68,9 @@ export const ContactInformation = memo(function ContactInformation({ contact, na
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles(() => ({
   name: { fontWeight: '700', marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12 },
   texts: { flex: 1 },
-});
+}));

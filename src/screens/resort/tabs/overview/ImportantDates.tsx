@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { DEFAULT_DATE_FORMAT_NO_YEAR } from '@/i18n/dates/patterns';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
 import { isEmpty } from '@/i18n/units/values';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { dates: ApiImportantDates };
 
 /** The projected season: opening and closing days and the days open. */
 export const ImportantDates = memo(function ImportantDates({ dates }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const all: { id: string; value: unknown; text: string; label: TextKey }[] = [
     {
@@ -50,9 +51,14 @@ export const ImportantDates = memo(function ImportantDates({ dates }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center' },
-  value: { fontWeight: '700', fontSize: 16, color: 'color-primary-700', textAlign: 'center' },
+  value: {
+    fontWeight: '700',
+    fontSize: 16,
+    color: theme['color-primary-700'],
+    textAlign: 'center',
+  },
   label: { textAlign: 'center', marginTop: 2 },
-});
+}));

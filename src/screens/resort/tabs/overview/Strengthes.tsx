@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,12 +8,13 @@ import { TopRatedEmblem } from '@/assets/images/TopRatedEmblem';
 import { getDeviceLang } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';
 import { ratingKey } from '@/screens/resort/tabs/overview/overviewRules';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = { strengths: ApiResortStrengths };
 
 /** The resort's top ratings in its regions, over its picture. */
 export const Strengthes = memo(function Strengthes({ strengths }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   return (
     <View style={styles.root} testID="strengths">
@@ -42,9 +43,9 @@ export const Strengthes = memo(function Strengthes({ strengths }: Props) {
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   root: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 12, overflow: 'hidden' },
   background: { opacity: 0.5, overflow: 'hidden' },
-  line: { textAlign: 'center', marginTop: 6, color: 'text-basic-color' },
+  line: { textAlign: 'center', marginTop: 6, color: theme['text-basic-color'] },
   position: { fontWeight: '700' },
-});
+}));

@@ -1,4 +1,3 @@
-import { useTheme } from '@ui-kitten/components';
 import { memo } from 'react';
 
 import type { ApiResortTrailMap } from '@/api/wire';
@@ -16,6 +15,7 @@ import {
   slopeTypeFor,
 } from '@/screens/resort/tabs/overview/overviewRules';
 import type { SlopeCategory } from '@/screens/resort/tabs/overview/overviewRules';
+import { useAppTheme } from '@/components/theme/themedStyles';
 
 type Props = { terrain: ApiResortTrailMap; country: string | null | undefined };
 
@@ -33,7 +33,7 @@ const CATEGORY_LABELS: Record<SlopeCategory, TextKey> = {
 /** Runs by slope category in the country's colours, run counts and lengths, parks and areas. */
 export const TerrainOverview = memo(function TerrainOverview({ terrain, country }: Props) {
   const t = useTextTranslation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const formatLength = useDistanceFormatter('kmOrMile');
   const formatArea = useDistanceFormatter('acOrHa');
   const runs = terrain.runs ?? {};

@@ -1,9 +1,10 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = {
   isSummit: boolean;
@@ -12,7 +13,7 @@ type Props = {
 
 /** Two pills, Base and Summit; the chosen one is drawn selected and cannot be pressed again. */
 export const BaseSummitSwitch = memo(function BaseSummitSwitch({ isSummit, onChange }: Props) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const pill = (summit: boolean, key: TextKey, testID: string) => {
     const selected = summit === isSummit;
@@ -37,7 +38,7 @@ export const BaseSummitSwitch = memo(function BaseSummitSwitch({ isSummit, onCha
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   pill: {
     minWidth: 96,
@@ -46,10 +47,10 @@ const themedStyles = StyleService.create({
     marginHorizontal: 4,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'color-primary-default',
+    borderColor: theme['color-primary-default'],
     alignItems: 'center',
   },
-  selected: { backgroundColor: 'color-primary-default' },
-  label: { fontWeight: '600', color: 'color-primary-700' },
-  selectedLabel: { color: 'text-control-color' },
-});
+  selected: { backgroundColor: theme['color-primary-default'] },
+  label: { fontWeight: '600', color: theme['color-primary-700'] },
+  selectedLabel: { color: theme['text-control-color'] },
+}));

@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   temperatureRange,
   windKmh,
 } from '@/screens/resort/tabs/weather/weatherRow';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export type WeatherRowProps = {
   item: ApiDailyWeatherItem;
@@ -23,7 +24,7 @@ const PICTURE_SIZE = 40;
 
 /** One forecast day: date, picture, temperatures, wind and snowfall, in five equal columns. */
 export const WeatherRow = memo(function WeatherRow({ item, isSummit }: WeatherRowProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
   const tempUnit = useSettingsTempUnit();
   const formatWind = useDistanceFormatter('kmhOrMileh');
@@ -67,15 +68,15 @@ export const WeatherRow = memo(function WeatherRow({ item, isSummit }: WeatherRo
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'border-basic-color-4',
+    borderBottomColor: theme['border-basic-color-4'],
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  date: { fontWeight: '700', color: 'color-primary-700' },
-  value: { textAlign: 'center', color: 'text-basic-color' },
-});
+  date: { fontWeight: '700', color: theme['color-primary-700'] },
+  value: { textAlign: 'center', color: theme['text-basic-color'] },
+}));
