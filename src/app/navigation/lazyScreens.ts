@@ -15,7 +15,7 @@ export const TutorialScreen = intro.screen('TutorialScreen');
 /** The first launch opens on the intro: its load starts as soon as that is known. */
 export const prefetchIntro = intro.prefetch;
 
-const search = screenFamily('search', () => import('@/screens/my-resorts/AddResortScreen'));
+const search = screenFamily('search', () => import('@/screens/add-resort/AddResortScreen'));
 export const AddResortScreen = search.screen('AddResortScreen');
 
 const reportForm = screenFamily(

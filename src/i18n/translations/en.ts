@@ -55,6 +55,9 @@ export const en = {
     findResort: 'Find a resort',
     selectResort: 'Select a resort',
     searchPlaceholder: 'Search Resorts and Regions',
+    'search-addFavorite': 'Add to My Resorts',
+    'search-removeFavorite': 'Remove from My Resorts',
+    'search-done': 'Done',
     notfound: '404',
     // resort screen and snow report
     'resort-tab-brimtal': 'Snow Report',
