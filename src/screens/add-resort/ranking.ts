@@ -32,7 +32,13 @@ type Prepared = {
   /** The name, then the region's name, state and country. */
   anySimple: string[];
   anyUnified: string[];
+  /** The same four joined by `SEPARATOR`, to test them all with one search. */
+  joinedSimple: string;
+  joinedUnified: string;
 };
+
+// No typed query holds it; one that does is tested against each text on its own.
+const SEPARATOR = '\u0000';
 
 // Keyed by the list itself: the suggestions slice hands out the same array until the list is
 // replaced, so every keystroke on one list reuses this work.
@@ -49,6 +55,8 @@ function prepareEntry(entry: SuggestionEntry, locale: string | undefined): Prepa
     nameUnified: anyUnified[0],
     anySimple,
     anyUnified,
+    joinedSimple: anySimple.join(SEPARATOR),
+    joinedUnified: anyUnified.join(SEPARATOR),
   };
 }
 
@@ -82,14 +90,20 @@ const anyIncludes = (texts: string[], query: string) => texts.some((text) => tex
  * the name starts with the query (as typed, then accent-free), contains it (likewise), or the
  * name or a place of the region contains it (likewise).
  */
-function score(item: Prepared, simple: string, unified: string): number {
+function score(item: Prepared, simple: string, unified: string, joined: boolean): number {
+  const anySimple = joined
+    ? item.joinedSimple.includes(simple)
+    : anyIncludes(item.anySimple, simple);
+  const anyUnified = joined
+    ? item.joinedUnified.includes(unified)
+    : anyIncludes(item.anyUnified, unified);
+  // Each name rule implies one of these two, so most suggestions are done with here.
+  if (!anySimple && !anyUnified) return 0;
   if (item.nameSimple.startsWith(simple)) return 8;
   if (item.nameUnified.startsWith(unified)) return 7;
   if (item.nameSimple.includes(simple)) return 6;
   if (item.nameUnified.includes(unified)) return 5;
-  if (anyIncludes(item.anySimple, simple)) return 4;
-  if (anyIncludes(item.anyUnified, unified)) return 3;
-  return 0;
+  return anySimple ? 4 : 3;
 }
 
 const TOP_SCORE = 8;
@@ -106,11 +120,12 @@ export function rankSuggestions(
   if (!query) return [];
   const simple = unifySimple(query, locale);
   const unified = unify(query, locale);
+  const joined = !simple.includes(SEPARATOR) && !unified.includes(SEPARATOR);
   // Walking the list in collation order and dropping each match into its score's bucket gives
   // the sorted result without sorting on every keystroke.
   const buckets: SuggestionEntry[][] = Array.from({ length: TOP_SCORE + 1 }, () => []);
   for (const item of prepareSuggestions(suggestions, locale)) {
-    const points = score(item, simple, unified);
+    const points = score(item, simple, unified, joined);
     if (points > 0) buckets[points].push(item.entry);
   }
   return buckets.reverse().flat();

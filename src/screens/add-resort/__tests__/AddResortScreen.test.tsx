@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Action } from '@reduxjs/toolkit';
@@ -74,6 +75,9 @@ const shownNames = () =>
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search Resorts and Regions'), text);
+
+// The location and favourites slices are persisted: each case starts from a first launch.
+beforeEach(() => AsyncStorage.clear());
 
 describe('AddResortScreen', () => {
   it('finds, opens and stars resorts in "favs" mode', async () => {

@@ -103,7 +103,8 @@ describe('rankSuggestions', () => {
 });
 
 // Letters that exercise the rules: accents precomposed and decomposed, capitals that lower-case
-// differently by locale, spaces and punctuation of real names.
+// differently by locale, spaces and punctuation of real names, and the character the ranking
+// joins a suggestion's texts with.
 const LETTERS = [
   ...'abcdeilnorstuzAEIOUZ',
   ...'äöüéèàåøßç',
@@ -115,6 +116,7 @@ const LETTERS = [
   '-',
   "'",
   '’',
+  '\u0000',
 ];
 const letter = fc.constantFrom(...LETTERS);
 const word = fc.array(letter, { minLength: 1, maxLength: 12 }).map((parts) => parts.join(''));

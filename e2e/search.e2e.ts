@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetService, test } from './fixtures';
+
+// Zermatt – Matterhorn in the service's data set, and a point in its village.
+const ZERMATT = '2001';
+const NEAR_ZERMATT = { latitude: 46.02, longitude: 7.75 };
+
+// The intro was seen in an earlier run, so the app starts on the empty My Resorts.
+async function launchedBefore(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+  });
+}
+
+const field = (page: Page) => page.getByPlaceholder('Search Resorts and Regions');
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('myResortsEmpty').getByTestId('emptyScreen').click();
+  await expect(field(page)).toBeFocused();
+}
+
+test.describe('search and add a resort', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetService(request);
+    await launchedBefore(page);
+  });
+
+  test('from the empty My Resorts: search "zer", star Zermatt, go back, see its row with its report', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByText('Find a resort')).toBeVisible();
+    await field(page).pressSequentially('zer');
+    const results = page.getByTestId('searchList');
+    // The name that starts with the query comes before those that only contain it.
+    await expect(results.getByTestId(/^searchItemText-/).first()).toHaveAttribute(
+      'data-testid',
+      `searchItemText-${ZERMATT}`,
+    );
+    await expect(page.getByTestId(`searchItemPlace-${ZERMATT}`)).toHaveText(/^Valais, /);
+
+    const star = page.getByTestId(`searchItemStar-${ZERMATT}`);
+    await expect(star).toHaveAccessibleName('Add to My Resorts');
+    await star.click();
+    await expect(star).toHaveAccessibleName('Remove from My Resorts');
+
+    await page.getByTestId('headerBack').click();
+    const row = page.getByTestId(`resortsItem-${ZERMATT}`);
+    await expect(row).toBeVisible();
+    await expect(row.getByText('Zermatt', { exact: false }).first()).toBeVisible();
+    await expect(page.getByTestId(`resortsItemDepth-${ZERMATT}-value`)).toHaveText(/\d/);
+    await expect(page.getByTestId(`resortsItemLoading-${ZERMATT}`)).toHaveCount(0);
+    await expect(page.getByTestId(`resortsItemError-${ZERMATT}`)).toHaveCount(0);
+  });
+
+  test.describe('with the position near Zermatt and the permission granted', () => {
+    test.use({ geolocation: NEAR_ZERMATT, permissions: ['geolocation'] });
+
+    test('the nearby list shows before anything is typed, and typing replaces it', async ({
+      page,
+    }) => {
+      await openSearch(page);
+      const nearby = page.getByTestId('nearbyResorts');
+      await expect(nearby.getByText('Nearby Resorts')).toBeVisible();
+      await expect(nearby.getByTestId(`searchItem-${ZERMATT}`)).toBeVisible();
+      await expect(nearby.getByTestId(/^searchItem-\d+$/)).toHaveCount(10);
+
+      await field(page).pressSequentially('zür');
+      await expect(nearby).toHaveCount(0);
+      await expect(page.getByTestId('searchList').getByText('Zürs')).toBeVisible();
+      await field(page).clear();
+      await expect(page.getByTestId('nearbyResorts')).toBeVisible();
+    });
+  });
+
+  test.describe('with the permission denied', () => {
+    test.use({ permissions: [] });
+
+    test('only the field shows', async ({ page }) => {
+      await openSearch(page);
+      // My Resorts stays drawn under the search, with its own empty state.
+      const search = page.getByTestId('addResortScreen');
+      for (const part of [
+        'loadingScreen',
+        'nearbyResorts',
+        'emptyScreen',
+        'alertScreen',
+        'searchList',
+      ])
+        await expect(search.getByTestId(part)).toHaveCount(0);
+      await expect(field(page)).toBeVisible();
+    });
+  });
+});
