@@ -84,7 +84,7 @@ async function typeQueries(browser, queries) {
     const marks = await page.evaluate('window.__searchMarks.splice(0)');
     if (marks.at(-1)?.value !== query || !(marks.at(-1)?.rows > 0))
       throw new Error(`"${query}" did not show its results: ${JSON.stringify(marks.at(-1))}`);
-    samples.push(...marks.map((mark) => mark.ms));
+    samples.push(...marks.map((mark, letter) => ({ ms: mark.ms, letter, rows: mark.rows })));
     // Back to an empty field for the next query.
     for (let i = 0; i < query.length; i++)
       await page.send('Input.dispatchKeyEvent', {
@@ -116,11 +116,19 @@ async function main() {
       samples.push(...(await typeQueries(browser, node.queries)));
       process.stdout.write(`browser run ${run + 1}/${RUNS} done\r`);
     }
+    const times = samples.map((sample) => sample.ms);
+    const byLetter = Array.from({ length: 6 }, (_, letter) =>
+      percentile(
+        samples.filter((sample) => sample.letter === letter).map((sample) => sample.ms),
+        0.5,
+      ),
+    );
     const browserFigures = {
       keystrokes: samples.length,
-      p50: percentile(samples, 0.5),
-      p95: percentile(samples, 0.95),
-      max: Math.max(...samples),
+      p50: percentile(times, 0.5),
+      p95: percentile(times, 0.95),
+      max: Math.max(...times),
+      medianByLetter: byLetter.map((value) => Math.round(value)),
     };
     const ms = (value) => `${value.toFixed(2)} ms`;
     const holds = (ok) => (ok ? 'holds' : 'exceeded');
@@ -132,7 +140,8 @@ async function main() {
     );
     console.log(
       `  Browser, CPU ${CPU_SLOWDOWN}× slower, keystroke to painted results (${browserFigures.keystrokes} keystrokes, ${RUNS} runs): ` +
-        `p50 ${ms(browserFigures.p50)}, p95 ${ms(browserFigures.p95)}, max ${ms(browserFigures.max)}`,
+        `p50 ${ms(browserFigures.p50)}, p95 ${ms(browserFigures.p95)}, max ${ms(browserFigures.max)}; ` +
+        `median by letter typed ${browserFigures.medianByLetter.join(', ')} ms`,
     );
     const budget = {
       nodeP95: holds(node.p95 <= BUDGET.nodeP95Ms),

@@ -9,8 +9,8 @@ import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
 
 import { resortList } from '@server/data/resortList';
 
-/** Six-letter queries typed letter by letter: name starts, an accent-free name, a country. */
-const QUERIES = ['zermat', 'zursle', 'austri', 'val di', 'whistl'];
+/** Six-letter queries typed letter by letter: name starts, an accent-free name, region names. */
+const QUERIES = ['zermat', 'kitzbu', 'solden', 'austri', 'valais'];
 const LOCALE = 'en-US';
 const ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS || 20);
 

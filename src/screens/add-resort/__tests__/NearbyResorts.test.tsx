@@ -90,9 +90,12 @@ afterEach(() => jest.useRealTimers());
 describe('useDelayedValue', () => {
   it('goes through every change in order, each one the delay late', () => {
     jest.useFakeTimers();
-    const { result, rerender } = renderHook(({ value }) => useDelayedValue(value, 100), {
-      initialProps: { value: 'a' },
-    });
+    const { result, rerender } = renderHook<string, { value: string }>(
+      ({ value }) => useDelayedValue(value, 100),
+      {
+        initialProps: { value: 'a' },
+      },
+    );
     const at: string[] = [];
     const step = (ms: number) => {
       act(() => jest.advanceTimersByTime(ms));

@@ -1,9 +1,12 @@
-import { Icon, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';
 
-import { useTextTranslation } from '@/i18n/translate';
+import { AssetIcon } from '@/components/icons/AssetIcon';
+import { appGlyphs } from '@/components/icons/appGlyphs';
+import { fontSemiBold } from '@/components/theme/itemStyles';
+
 /** The parts of a region a row shows; a resort record's region and a suggestion's both fit. */
 export type SearchRowRegion = {
   name?: string | null;
@@ -14,12 +17,16 @@ export type SearchRowRegion = {
 /** What a row shows: a suggestion, or a nearby record reduced to the same fields. */
 export type SearchRow = { id: string; name: string; region?: SearchRowRegion };
 
+/** The names of the star button, by whether the row is a favourite. */
+export type StarLabels = { add: string; remove: string };
+
 export type SearchItemProps = {
   item: SearchRow;
   showStar: boolean;
   isFavorite: boolean;
   onPressText: (item: SearchRow, isFavorite: boolean) => void;
   onPressIcon: (item: SearchRow, isFavorite: boolean) => void;
+  starLabels: StarLabels;
 };
 
 /** "Region, State, Country", leaving out the empty ones. */
@@ -32,15 +39,19 @@ const STAR_SIZE = 28;
 
 const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.7 } : null);
 
-/** One resort of the search: its name and place, and the favourite star when stars are shown. */
+/**
+ * One resort of the search: its name and place, and the favourite star when stars are shown.
+ * Every keystroke draws a screenful of these, so the row uses plain texts with theme colours
+ * rather than the kit's styled text, which works out its style at every drawing.
+ */
 export const SearchItem = memo(function SearchItem({
   item,
   showStar,
   isFavorite,
   onPressText,
   onPressIcon,
+  starLabels,
 }: SearchItemProps) {
-  const t = useTextTranslation();
   const theme = useTheme();
   const styles = useStyleSheet(themedStyles);
   const pressText = useCallback(
@@ -51,7 +62,6 @@ export const SearchItem = memo(function SearchItem({
     () => onPressIcon(item, isFavorite),
     [isFavorite, item, onPressIcon],
   );
-  const place = placeLine(item);
   return (
     <View style={styles.row} testID={`searchItem-${item.id}`}>
       <Pressable
@@ -60,34 +70,24 @@ export const SearchItem = memo(function SearchItem({
         onPress={pressText}
         style={(state) => [styles.text, dimmed(state)]}
       >
-        <Text category="s1" numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.name}
         </Text>
-        <Text
-          category="p2"
-          appearance="hint"
-          numberOfLines={1}
-          testID={`searchItemPlace-${item.id}`}
-        >
-          {place}
+        <Text style={styles.place} numberOfLines={1} testID={`searchItemPlace-${item.id}`}>
+          {placeLine(item)}
         </Text>
       </Pressable>
       {showStar ? (
         <Pressable
           testID={`searchItemStar-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={
-            isFavorite
-              ? t('search-removeFavorite', { defaultValue: 'Remove from My Resorts' })
-              : t('search-addFavorite', { defaultValue: 'Add to My Resorts' })
-          }
+          accessibilityLabel={isFavorite ? starLabels.remove : starLabels.add}
           onPress={pressIcon}
           style={(state) => [styles.star, dimmed(state)]}
         >
-          <Icon
+          <AssetIcon
             testID={isFavorite ? 'favorite' : 'favorite-outline'}
-            pack="assets"
-            name={isFavorite ? 'favorite' : 'favorite-outline'}
+            glyph={isFavorite ? appGlyphs.favorite : appGlyphs['favorite-outline']}
             width={STAR_SIZE}
             height={STAR_SIZE}
             fill={theme[isFavorite ? 'color-primary-default' : 'color-basic-500']}
@@ -105,5 +105,7 @@ const themedStyles = StyleService.create({
     backgroundColor: 'background-basic-color-1',
   },
   text: { flex: 1, paddingVertical: 10, paddingLeft: 16, paddingRight: 8 },
+  name: { ...fontSemiBold, fontSize: 15, lineHeight: 24, color: 'text-basic-color' },
+  place: { fontSize: 13, lineHeight: 18, color: 'text-hint-color' },
   star: { padding: 12 },
 });

@@ -1,10 +1,11 @@
 import { Divider } from '@ui-kitten/components';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { SearchItem } from '@/screens/add-resort/components/SearchItem';
-import type { SearchRow } from '@/screens/add-resort/components/SearchItem';
+import type { SearchRow, StarLabels } from '@/screens/add-resort/components/SearchItem';
+import { useTextTranslation } from '@/i18n/translate';
 
 export type SearchListProps = {
   suggestions: readonly SearchRow[];
@@ -18,6 +19,11 @@ export type SearchListProps = {
 
 const keyOf = (item: SearchRow) => item.id;
 
+// A screenful of rows at first, and a window of a few screens after: every keystroke brings a new
+// list, and rows drawn far below would only delay the next one.
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
+
 /** The rows of the search or of the nearby resorts, with a divider above each. */
 export function SearchList({
   suggestions,
@@ -27,6 +33,16 @@ export function SearchList({
   onSelectItemIcon,
   testID = 'searchList',
 }: SearchListProps) {
+  const t = useTextTranslation();
+  const list = useRef<FlatList<SearchRow>>(null);
+  // New results start at their top; rows that stay keep their drawn cells.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [suggestions]);
+  const starLabels = useMemo<StarLabels>(
+    () => ({ add: t('search-addFavorite'), remove: t('search-removeFavorite') }),
+    [t],
+  );
   const renderItem = useCallback<ListRenderItem<SearchRow>>(
     ({ item }) => (
       <SearchItem
@@ -35,12 +51,14 @@ export function SearchList({
         isFavorite={favorites.has(item.id)}
         onPressText={onSelectItemText}
         onPressIcon={onSelectItemIcon}
+        starLabels={starLabels}
       />
     ),
-    [favorites, onSelectItemIcon, onSelectItemText, showFavs],
+    [favorites, onSelectItemIcon, onSelectItemText, showFavs, starLabels],
   );
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={suggestions}
       keyExtractor={keyOf}
@@ -48,6 +66,8 @@ export function SearchList({
       ListHeaderComponent={Divider}
       ItemSeparatorComponent={Divider}
       keyboardShouldPersistTaps="handled"
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
     />
   );
 }
