@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 
 import type { AddResortParams, MyResortsStackParamList } from '@/app/navigation/types';
 import { AddResortScreen } from '@/screens/add-resort/AddResortScreen';
-import { resortRecord } from '@/screens/my-resorts/__tests__/fixtures';
-import { restoredStore } from '@/screens/my-resorts/__tests__/storeFixture';
+
 import { addFavoriteAction } from '@/store/favorites/actions';
 import {
   locationPermissionDeniedAction,
@@ -21,7 +20,9 @@ import { ResortsListKey } from '@/store/resorts/listKey';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
+import { resortRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
+import { restoredStore } from '@test/store';
 
 const VALAIS = { id: '21', name: 'Valais', state: 'Wallis', country: 'Switzerland' };
 const SUGGESTIONS: SuggestionEntry[] = [

@@ -7,8 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NearbyResorts } from '@/screens/add-resort/components/NearbyResorts';
 import { useDelayedValue } from '@/screens/add-resort/useDelayedValue';
-import { resortRecord } from '@/screens/my-resorts/__tests__/fixtures';
-import { restoredStore } from '@/screens/my-resorts/__tests__/storeFixture';
+
 import { addFavoriteAction } from '@/store/favorites/actions';
 import {
   locationAppStartAction,
@@ -21,7 +20,9 @@ import { denied, granted, position } from '@/store/location/__tests__/positions'
 import { fetchResortsByCoordsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
 
+import { resortRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
+import { restoredStore } from '@test/store';
 
 type Params = { Section: { hideAlert: boolean }; Elsewhere: undefined };
 const Stack = createStackNavigator<Params>();
