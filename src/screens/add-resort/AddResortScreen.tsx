@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Icon, TopNavigationAction, useTheme } from '@ui-kitten/components';
+import { Icon, TopNavigationAction } from '@ui-kitten/components';
 import type { IconProps } from '@ui-kitten/components';
 import { useCallback } from 'react';
 
 import type { MyResortsStackParamList, SharedRouteProps } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';
+import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { Search } from '@/screens/add-resort/components/Search';
 
 function DoneIcon(props?: IconProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return <Icon {...props} name="done-all-outline" fill={theme['color-primary-default']} />;
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Divider, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Divider, Text } from '@ui-kitten/components';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { SearchList } from '@/screens/add-resort/components/SearchList';
 import type { SearchRow } from '@/screens/add-resort/components/SearchItem';
@@ -42,7 +43,7 @@ export function NearbyResorts({
   hideAlert,
 }: NearbyResortsProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
@@ -95,11 +96,11 @@ export function NearbyResorts({
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   section: { flex: 1 },
   heading: {
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: 'background-basic-color-2',
+    backgroundColor: theme['background-basic-color-2'],
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { Icon, Input, StyleService, useStyleSheet } from '@ui-kitten/components';
+import { Icon, Input } from '@ui-kitten/components';
 import type { IconProps } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';
 
@@ -17,7 +18,7 @@ const SearchIcon = (props?: IconProps) => <Icon {...props} name="search-outline"
 /** The query field: keeps the text as typed and hands it on at once, with no delay. */
 export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const [text, setText] = useState('');
   const change = useCallback(
     (next: string) => {
@@ -45,6 +46,6 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   );
 }
 
-const themedStyles = StyleService.create({
-  box: { padding: 8, backgroundColor: 'background-basic-color-1' },
-});
+const themedStyles = createThemedStyles((theme) => ({
+  box: { padding: 8, backgroundColor: theme['background-basic-color-1'] },
+}));

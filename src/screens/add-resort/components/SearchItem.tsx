@@ -1,4 +1,3 @@
-import { StyleService, useStyleSheet, useTheme } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';
@@ -6,6 +5,7 @@ import type { PressableStateCallbackType } from 'react-native';
 import { AssetIcon } from '@/components/icons/AssetIcon';
 import { appGlyphs } from '@/components/icons/appGlyphs';
 import { fontSemiBold } from '@/components/theme/itemStyles';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 /** The parts of a region a row shows; a resort record's region and a suggestion's both fit. */
 export type SearchRowRegion = {
@@ -52,8 +52,8 @@ export const SearchItem = memo(function SearchItem({
   onPressIcon,
   starLabels,
 }: SearchItemProps) {
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   const pressText = useCallback(
     () => onPressText(item, isFavorite),
     [isFavorite, item, onPressText],
@@ -98,14 +98,14 @@ export const SearchItem = memo(function SearchItem({
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'background-basic-color-1',
+    backgroundColor: theme['background-basic-color-1'],
   },
   text: { flex: 1, paddingVertical: 10, paddingLeft: 16, paddingRight: 8 },
-  name: { ...fontSemiBold, fontSize: 15, lineHeight: 24, color: 'text-basic-color' },
-  place: { fontSize: 13, lineHeight: 18, color: 'text-hint-color' },
+  name: { ...fontSemiBold, fontSize: 15, lineHeight: 24, color: theme['text-basic-color'] },
+  place: { fontSize: 13, lineHeight: 18, color: theme['text-hint-color'] },
   star: { padding: 12 },
-});
+}));
