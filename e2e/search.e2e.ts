@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetService, test } from './fixtures';
+import { expect, launchedBefore, resetService, test } from './fixtures';
 
 // Zermatt – Matterhorn in the service's data set, and a point in its village.
 const ZERMATT = '2001';
 const NEAR_ZERMATT = { latitude: 46.02, longitude: 7.75 };
-
-// The intro was seen in an earlier run, so the app starts on the empty My Resorts.
-async function launchedBefore(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-  });
-}
 
 const field = (page: Page) => page.getByPlaceholder('Search Resorts and Regions');
 
