@@ -1,9 +1,8 @@
-import { Icon, Input } from '@ui-kitten/components';
-import type { IconProps } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';
 
@@ -13,11 +12,16 @@ export type SearchInputProps = {
   autoFocus?: boolean;
 };
 
-const SearchIcon = (props?: IconProps) => <Icon {...props} name="search-outline" />;
+const ICON_SIZE = 20;
 
-/** The query field: keeps the text as typed and hands it on at once, with no delay. */
+/**
+ * The query field: keeps the text as typed and hands it on at once, with no delay. A plain text
+ * field in the kit's look: the kit's own field would add the styles of all its variants to the
+ * styles every start loads.
+ */
 export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   const t = useTextTranslation();
+  const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
   const [text, setText] = useState('');
   const change = useCallback(
@@ -30,22 +34,52 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   const placeholder = t('searchPlaceholder');
   return (
     <View style={styles.box}>
-      <Input
-        testID="searchInput"
-        value={text}
-        onChangeText={change}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        accessoryLeft={SearchIcon}
-        autoFocus={autoFocus}
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-      />
+      <View style={styles.field}>
+        <Icon
+          name="search-outline"
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          fill={theme['text-hint-color']}
+          style={fixed.icon}
+        />
+        <TextInput
+          testID="searchInput"
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={theme['text-hint-color']}
+          accessibilityLabel={placeholder}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.input}
+        />
+      </View>
     </View>
   );
 }
 
+const fixed = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 8 },
+});
+
 const themedStyles = createThemedStyles((theme) => ({
   box: { padding: 8, backgroundColor: theme['background-basic-color-1'] },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme['border-basic-color-4'],
+    backgroundColor: theme['background-basic-color-2'],
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 7,
+    paddingRight: 8,
+    fontSize: 15,
+    color: theme['text-basic-color'],
+  },
 }));
