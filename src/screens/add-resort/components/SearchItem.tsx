@@ -36,6 +36,8 @@ export function placeLine(item: SearchRow): string {
 }
 
 const STAR_SIZE = 28;
+/** Every row is this tall, so the list places rows without measuring them. */
+export const SEARCH_ITEM_HEIGHT = 62;
 
 const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.7 } : null);
 
@@ -100,6 +102,7 @@ export const SearchItem = memo(function SearchItem({
 
 const themedStyles = createThemedStyles((theme) => ({
   row: {
+    height: SEARCH_ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme['background-basic-color-1'],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { SearchItem } from '@/screens/add-resort/components/SearchItem';
+import { SEARCH_ITEM_HEIGHT, SearchItem } from '@/screens/add-resort/components/SearchItem';
 import type { SearchRow, StarLabels } from '@/screens/add-resort/components/SearchItem';
 import { useTextTranslation } from '@/i18n/translate';
 
@@ -22,7 +22,16 @@ const keyOf = (item: SearchRow) => item.id;
 // A screenful of rows at first, and a window of a few screens after: every keystroke brings a new
 // list, and rows drawn far below would only delay the next one.
 const FIRST_ROWS = 12;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
+
+// A divider of one point above the first row and under each row but the last.
+const DIVIDER = 1;
+const CELL = SEARCH_ITEM_HEIGHT + DIVIDER;
+const layoutOf = (_data: ArrayLike<SearchRow> | null | undefined, index: number) => ({
+  length: CELL,
+  offset: DIVIDER + CELL * index,
+  index,
+});
 
 /** The rows of the search or of the nearby resorts, with a divider above each. */
 export function SearchList({
@@ -68,6 +77,7 @@ export function SearchList({
       keyboardShouldPersistTaps="handled"
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
+      getItemLayout={layoutOf}
     />
   );
 }
