@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import type { i18n as I18n, Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getDateFnsLocale } from '@/i18n/dateLocale';
+import { getDateFnsLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { FALLBACK_LNG, getDeviceLocale } from '@/i18n/deviceLocale';
 import { mergeTranslationNameSpaces } from '@/i18n/mergeTranslationNameSpaces';
 import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
@@ -89,6 +89,8 @@ function setUp(): I18nSetup {
 
 /** Sets up the translation lookups and the date library's locale; start-up waits for it. */
 export async function initI18n(): Promise<void> {
+  // A failed load leaves the dates in English, which is better than no app.
+  await loadDateLocale(getDeviceLocale()).catch(() => undefined);
   setUp();
 }
 

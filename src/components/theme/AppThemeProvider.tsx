@@ -1,8 +1,8 @@
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import type { ReactNode } from 'react';
 
 import { AssetsIconsPack } from '@/components/icons/AssetsIconsPack';
+import { EvaIconsPack } from '@/components/icons/EvaIconsPack';
 import { appTheme } from '@/components/theme/appTheme';
 import { kitProcessing } from '@/components/theme/kitStyles';
 

@@ -217,7 +217,9 @@ describe('date library locale', () => {
     ['de-CH', 'de', 'Januar'],
     ['es-AR', 'es', 'enero'],
     ['ru-RU', 'ru', 'январь'],
-    ['fi-FI', 'en-US', 'January'],
+    // The app has no Finnish texts, but the dates speak the device's language all the same.
+    ['fi-FI', 'fi', 'tammikuu'],
+    ['xx-YY', 'en-US', 'January'],
     [undefined, 'en-US', 'January'],
   ])('%s dates in %s', async (locale, code, january) => {
     await startOn(locale);

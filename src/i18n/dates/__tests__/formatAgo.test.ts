@@ -14,7 +14,7 @@ const NOW = new Date(2025, 0, 5, 12, 0, 0).getTime();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  setDeviceLocale('en-US');
+  return setDeviceLocale('en-US');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -41,8 +41,8 @@ describe('formatAgo', () => {
     ['de-AT', 'vor 3 Stunden'],
     ['es-AR', 'hace 3 horas'],
     ['xx-YY', '3 hours ago'],
-  ])('on a %s device reads %p', (locale, expected) => {
-    setDeviceLocale(locale);
+  ])('on a %s device reads %p', async (locale, expected) => {
+    await setDeviceLocale(locale);
     expect(formatAgo(new Date(NOW - 3 * HOUR))).toBe(expected);
   });
 });
@@ -60,8 +60,8 @@ describe('formatAgoIfIn24', () => {
     expect(formatAgoIfIn24(lateDecember.toISOString())).toBe('Dec 28, 2024');
   });
 
-  it('writes the month in the device language', () => {
-    setDeviceLocale('de-DE');
+  it('writes the month in the device language', async () => {
+    await setDeviceLocale('de-DE');
     expect(formatAgoIfIn24(new Date(2024, 2, 3))).toBe('Mär 03, 2024');
   });
 

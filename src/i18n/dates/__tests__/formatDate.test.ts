@@ -39,27 +39,27 @@ describe('formatDate', () => {
     expect(formatTimestamp(Date.parse(DEC_1_UTC))).toBe('2024 Nov 30');
   });
 
-  it('takes month names from the device locale', () => {
-    setDeviceLocale('de-DE');
+  it('takes month names from the device locale', async () => {
+    await setDeviceLocale('de-DE');
     expect(formatDate('2024-03-15T12:00:00Z')).toBe('2024 Mär 15');
     expect(stripTZAndFormat(DEC_1_UTC, 'LLL dd')).toBe('Dez 01');
-    setDeviceLocale('de-AT');
+    await setDeviceLocale('de-AT');
     expect(formatDate('2024-01-15T12:00:00Z', 'LLL')).toBe('Jän');
   });
 
-  it('falls back to the language, then to English', () => {
-    setDeviceLocale('de-LU');
+  it('falls back to the language, then to English', async () => {
+    await setDeviceLocale('de-LU');
     expect(formatDate('2024-03-15T12:00:00Z', 'LLL')).toBe('Mär');
-    setDeviceLocale('xx-YY');
+    await setDeviceLocale('xx-YY');
     expect(formatDate('2024-03-15T12:00:00Z', 'LLL')).toBe('Mar');
   });
 });
 
 describe('toLocaleString', () => {
-  it("uses the locale's medium date and time", () => {
+  it("uses the locale's medium date and time", async () => {
     const sent = Date.parse('2024-12-01T20:05:00Z');
     expect(toLocaleStringTimestamp(sent)).toMatch(/^Dec 1, 2024, 3:05\sPM$/);
-    setDeviceLocale('de-DE');
+    await setDeviceLocale('de-DE');
     expect(toLocaleStringTimestamp(sent)).toBe('1. Dez. 2024, 15:05');
     expect(toLocaleString(new Date(sent), { month: 'long' })).toBe('Dezember');
   });

@@ -22,8 +22,8 @@ describe('minimal date format', () => {
   it.each([
     ['de-AT', 'dd-MM-yyyy'],
     ['de-DE', 'dd.MM.yyyy'],
-  ])('is chosen from the device locale %s when the module loads', (locale, pattern) => {
-    setDeviceLocale(locale);
+  ])('is chosen from the device locale %s when the module loads', async (locale, pattern) => {
+    await setDeviceLocale(locale);
     jest.isolateModules(() => {
       expect(require('@/i18n/dates/patterns').MINIMAL_DATE_FORMAT).toBe(pattern);
     });

@@ -1,5 +1,6 @@
 import { Text } from '@ui-kitten/components';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { Text } from '@ui-kitten/components';
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { memo } from 'react';
 import { View } from 'react-native';
 

@@ -1,0 +1,87 @@
+import type { IconPack, IconProvider } from '@ui-kitten/components';
+import { EvaIcon } from '@ui-kitten/eva-icons/evaIcon.component';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import AlertCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertCircleOutline';
+import AlertTriangleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
+import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowBack';
+import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
+import ChevronRightOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ChevronRightOutline';
+import CloseCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
+import SearchOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SearchOutline';
+import Trash2Outline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Trash_2Outline';
+import WifiOffOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/WifiOffOutline';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Diagnostics } from '@/diagnostics/Diagnostics';
+
+// The kit's icon package keeps its own copy of the icon set (its peer range for the SVG library is
+// older than the app's), so the icons are reached through it.
+type SvgIcon = ComponentType<SvgProps>;
+
+/** The Eva icons the app draws, bundled with it; add an icon here when a screen starts to use it. */
+export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
+  'alert-circle-outline': AlertCircleOutline,
+  'alert-triangle-outline': AlertTriangleOutline,
+  'arrow-back': ArrowBack,
+  'camera-outline': CameraOutline,
+  'chevron-right-outline': ChevronRightOutline,
+  'close-circle-outline': CloseCircleOutline,
+  'search-outline': SearchOutline,
+  'trash-2-outline': Trash2Outline,
+  'wifi-off-outline': WifiOffOutline,
+};
+
+type EvaCatalogue = { findIconByName: (name: string) => SvgIcon };
+let catalogue: Promise<EvaCatalogue> | undefined;
+
+// An icon missing from the list above still draws: the whole set (about 430 KiB) loads in a chunk
+// of its own, and the icon keeps its box empty meanwhile.
+function laterIcon(name: string): SvgIcon {
+  function LaterEvaIcon(props: SvgProps) {
+    const [Icon, setIcon] = useState<SvgIcon>();
+    useEffect(() => {
+      let live = true;
+      catalogue ??= import('@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons');
+      catalogue.then(
+        (icons) => live && setIcon(() => icons.findIconByName(name)),
+        (error: unknown) => {
+          catalogue = undefined;
+          Diagnostics.error({
+            tag: 'core',
+            message: 'Could not load icons',
+            error,
+            data: { name },
+          });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Icon ? <Icon {...props} /> : <View style={props.style as StyleProp<ViewStyle>} />;
+  }
+  if (__DEV__) Diagnostics.debug(`Eva icon "${name}" is not bundled: add it to BUNDLED_EVA_ICONS`);
+  return LaterEvaIcon;
+}
+
+const providers = new Map<string, IconProvider<SvgProps>>();
+
+function providerOf(name: string): IconProvider<SvgProps> {
+  let provider = providers.get(name);
+  if (!provider) {
+    provider = new EvaIcon(BUNDLED_EVA_ICONS[name] ?? laterIcon(name));
+    providers.set(name, provider);
+  }
+  return provider;
+}
+
+/** The kit's Eva icon pack "eva", with only the icons in use in the first chunk. */
+export const EvaIconsPack: IconPack<SvgProps> = {
+  name: 'eva',
+  icons: new Proxy({} as Record<string, IconProvider<SvgProps>>, {
+    get: (_target, name) => (typeof name === 'string' ? providerOf(name) : undefined),
+  }),
+};
