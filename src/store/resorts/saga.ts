@@ -56,22 +56,34 @@ const freshnessWindow = (isRefresh?: boolean) =>
 function takeLatestOfLists<P extends { listKey: ResortsListKey }>(
   type: string,
   worker: (action: PayloadAction<P>) => Generator,
+  joins?: (running: P, next: P) => boolean,
 ) {
   return fork(function* watch() {
-    let running: { task: Task; listKey: ResortsListKey } | undefined;
+    let running: { task: Task; listKey: ResortsListKey; payload: P } | undefined;
     while (true) {
       const action = (yield take(type)) as PayloadAction<P>;
       if (running?.task.isRunning()) {
+        if (joins?.(running.payload, action.payload)) continue;
         yield cancel(running.task);
         if (running.listKey !== action.payload.listKey) {
           yield put(cancelFetchResortAction(running.listKey));
         }
       }
       const task = (yield fork(worker, action)) as Task;
-      running = { task, listKey: action.payload.listKey };
+      running = { task, listKey: action.payload.listKey, payload: action.payload };
     }
   });
 }
+
+/**
+ * The same ids of the same list are already on their way: that answer is as fresh as a new request's
+ * would be, so the new request (a forced refresh too) joins it instead of cancelling it and asking
+ * again.
+ */
+const asksForTheSame = (running: FetchResortsRequest, next: FetchResortsRequest) =>
+  running.listKey === next.listKey &&
+  running.data.length === next.data.length &&
+  running.data.every((id, index) => id === next.data[index]);
 
 function* fetchResorts({ payload }: PayloadAction<FetchResortsRequest>) {
   const { data, listKey, isRefresh, isForce } = payload;
@@ -220,7 +232,7 @@ function* fetchNewResort({ payload: id }: PayloadAction<string>) {
 }
 
 export function* resortsSaga(): Generator {
-  yield takeLatestOfLists(fetchResortsAction.request.type, fetchResorts);
+  yield takeLatestOfLists(fetchResortsAction.request.type, fetchResorts, asksForTheSame);
   yield takeLatestOfLists(fetchResortsByCoordsAction.request.type, fetchResortsByCoords);
   yield takeEvery([fetchNewResortAction.request.type, addFavoriteAction.type], fetchNewResort);
 }

@@ -212,6 +212,26 @@ describe('fetch requests', () => {
     expect(state().data).toEqual({});
   });
 
+  it('a forced refresh of the same ids joins the request in flight instead of asking again', async () => {
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
+    const ids = ['1001', '1002'];
+    run.handle.dispatch(
+      fetchResortsAction.request({ data: ids, listKey: FAVORITES, isRefresh: true }),
+    );
+    // The service holds the first request while the refresh comes.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    run.handle.dispatch(
+      fetchResortsAction.request({ data: ids, listKey: FAVORITES, isRefresh: true, isForce: true }),
+    );
+    await settled('@resorts/FETCH_RESORTS/SUCCESS');
+    // Long enough for a second request to have been answered too.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(1);
+    expect(successes()).toHaveLength(1);
+    expect(Object.keys(successes()[0].payload.data)).toEqual(ids);
+    expect(state().favorites.isLoading).toBe(false);
+  });
+
   it('latest only: the results of a request still waiting for its answer are dropped', async () => {
     await service.setFault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
     run.handle.dispatch(fetchResortsAction.request({ data: ['1001'], listKey: FAVORITES }));
