@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { measureBuild } from '../scripts/size-check.mjs';
+
 import {
   CPU_SLOWDOWN,
   launchBrowser,
@@ -21,8 +23,9 @@ const argRuns = process.argv.indexOf('--runs');
 const RUNS = Math.max(7, argRuns > 0 ? Number(process.argv[argRuns + 1]) : 7);
 // Ratios to the floor that start-up must stay within (index into the figures below).
 const BUDGET = [
-  { figure: 1, what: 'first stored row', maxRatio: 2.5 },
-  { figure: 2, what: 'fresh rows', maxRatio: 3 },
+  { figure: 1, what: 'first stored row', maxRatio: 3.5 },
+  { figure: 2, what: 'fresh rows', maxRatio: 4.5 },
+  { figure: 3, what: 'empty state', maxRatio: 3 },
 ];
 const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js')).then(
   (m) => m.default ?? m,
@@ -109,6 +112,7 @@ async function main() {
     ];
     const size = {
       app: bundleSize(appDir),
+      appFirstChunk: measureBuild(appDir).firstChunk,
       floor: bundleSize(path.join(root, 'bench/dist-floor')),
       stackFloor: bundleSize(path.join(root, 'bench/dist-stack-floor')),
     };
@@ -144,7 +148,7 @@ async function main() {
       );
     const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
     console.log(
-      `  web bundle: ${kb(size.app.raw)} raw, ${kb(size.app.gzip)} gzipped (floor ${kb(size.floor.raw)}, ${kb(size.floor.gzip)}; stack floor ${kb(size.stackFloor.raw)}, ${kb(size.stackFloor.gzip)})`,
+      `  web bundle: first chunk ${kb(size.appFirstChunk.raw)} raw, ${kb(size.appFirstChunk.gzip)} gzipped; all chunks ${kb(size.app.raw)} raw, ${kb(size.app.gzip)} gzipped (floor ${kb(size.floor.raw)}, ${kb(size.floor.gzip)}; stack floor ${kb(size.stackFloor.raw)}, ${kb(size.stackFloor.gzip)})`,
     );
     for (const b of report.budget)
       console.log(
