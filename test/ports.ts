@@ -4,19 +4,28 @@ import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createFakeFileSystem } from '@/platform/fileSystem/fake';
+import type { FakeFileSystem } from '@/platform/fileSystem/fake';
+import { createFakeImageManipulator } from '@/platform/imageManipulator/fake';
+import type { FakeImageManipulator } from '@/platform/imageManipulator/fake';
 import { createFakeLocation } from '@/platform/location/fake';
 import type { FakeLocation } from '@/platform/location/fake';
 import { registerPorts } from '@/platform/ports';
 import { createFakePush } from '@/platform/push/fake';
 import type { FakePush } from '@/platform/push/fake';
+import { createFakeSharing } from '@/platform/sharing/fake';
+import type { FakeSharing } from '@/platform/sharing/fake';
 
 /** The fake of every port: each is the port itself, with the calls it recorded on it. */
 export type FakePorts = {
   ads: FakeAds;
   analytics: FakeAnalytics;
   crashReporting: FakeCrashReporting;
+  fileSystem: FakeFileSystem;
+  imageManipulator: FakeImageManipulator;
   location: FakeLocation;
   push: FakePush;
+  sharing: FakeSharing;
 };
 
 let installed: FakePorts | undefined;
@@ -27,8 +36,11 @@ export function installFakePorts(): FakePorts {
     ads: createFakeAds(),
     analytics: createFakeAnalytics(),
     crashReporting: createFakeCrashReporting(),
+    fileSystem: createFakeFileSystem(),
+    imageManipulator: createFakeImageManipulator(),
     location: createFakeLocation(),
     push: createFakePush(),
+    sharing: createFakeSharing(),
   };
   registerPorts(installed);
   return installed;

@@ -118,9 +118,7 @@ describe('pictures', () => {
     '/pictures/resort/1001/small.svg',
     '/pictures/resort/1001/large.svg',
     '/pictures/webcam/1001/0/full.svg',
-    '/pictures/webcam/1001/0/thumb.svg',
     '/pictures/trailmap/1001/full.svg',
-    '/pictures/trailmap/1001/thumb.svg',
     '/pictures/report/4f7f5d36-1c9e-8a51-9cde-0b1f5c6a7e21/full.svg',
   ])('draws %s the same each time, and differently for another id', async (url) => {
     const first = await picture(url);
@@ -138,6 +136,7 @@ describe('pictures', () => {
     expect(broken.rawPayload.length).toBeLessThan(32);
     expect((await picture('/pictures/missing.jpg')).statusCode).toBe(404);
     expect((await picture('/pictures/webcam/1047/0/full.svg')).statusCode).toBe(404);
+    expect((await picture('/pictures/webcam/1047/0/full.jpg')).statusCode).toBe(404);
     expect((await picture('/pictures/resort/424242/small.svg')).statusCode).toBe(404);
   });
 });

@@ -93,8 +93,8 @@ describe('snow reports', () => {
         adCode: expect.any(String),
       },
       trailMap: {
-        image: expect.stringMatching(/\.svg$/),
-        thumbnail: expect.stringMatching(/\.svg$/),
+        image: expect.stringMatching(/\.jpg$/),
+        thumbnail: expect.stringMatching(/\.jpg$/),
       },
     });
     expect(new Date(entry.updatedAt ?? '').getTime()).toBeLessThanOrEqual(Date.parse(NOW));

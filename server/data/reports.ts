@@ -65,12 +65,12 @@ function reportItem(
   };
   // Most photos come in two sizes; some only in one, and many reports have none.
   if (kind < 0.4) {
-    item.largeImage = `${photos}/full.svg`;
-    item.image = `${photos}/thumb.svg`;
+    item.largeImage = `${photos}/full.jpg`;
+    item.image = `${photos}/thumb.jpg`;
   } else if (kind < 0.5) {
-    item.largeImage = `${photos}/full.svg`;
+    item.largeImage = `${photos}/full.jpg`;
   } else if (kind < 0.55) {
-    item.image = `${photos}/thumb.svg`;
+    item.image = `${photos}/thumb.jpg`;
   }
   return item;
 }

@@ -223,10 +223,10 @@ export function snowReportOf(resort: ResortInfo, ctx: AnswerContext): ApiResortS
   if (schedule) report.schedule = schedule;
   if (!NO_TRAIL_MAP.has(resort.id) && (resort.real || unit('tail-map', resort.id) < 0.5)) {
     report.trailMap = {
-      image: TRAIL_MAP_EMPTY_URL.has(resort.id) ? '' : `${pictures}/trailmap/${resort.id}/full.svg`,
+      image: TRAIL_MAP_EMPTY_URL.has(resort.id) ? '' : `${pictures}/trailmap/${resort.id}/full.jpg`,
       thumbnail: TRAIL_MAP_NO_THUMB.has(resort.id)
         ? null
-        : `${pictures}/trailmap/${resort.id}/thumb.svg`,
+        : `${pictures}/trailmap/${resort.id}/thumb.jpg`,
     };
   }
   const comment = commentOf(resort, ctx, newSnow, terrain?.lifts?.open ?? 0);

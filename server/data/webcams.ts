@@ -44,8 +44,8 @@ export function webcamsOf(resort: ResortInfo, ctx: AnswerContext): ApiWebcam[] {
         ? `${ctx.origin}/pictures/broken.jpg`
         : WEBCAM_WITHOUT_IMAGE.has(resort.id) && index === 1
           ? ''
-          : `${base}/full.svg${stamp}`,
-      thumbnail: broken ? `${ctx.origin}/pictures/broken.jpg` : `${base}/thumb.svg${stamp}`,
+          : `${base}/full.jpg${stamp}`,
+      thumbnail: broken ? `${ctx.origin}/pictures/broken.jpg` : `${base}/thumb.jpg${stamp}`,
       date: new Date(time).toISOString(),
     });
   }

@@ -1,7 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { findResort } from '@server/data/catalog';
 import { webcamCount, webcamTime } from '@server/data/webcams';
+import { jpegOf } from '@server/pictures/jpeg';
+import type { EncodedPicture } from '@server/pictures/jpeg';
+import { drawScene, drawTrailMap } from '@server/pictures/raster';
 import { sceneSvg } from '@server/pictures/scene';
 import { trailMapSvg } from '@server/pictures/trailMap';
 import { sendError } from '@server/routes/support';
@@ -16,6 +19,8 @@ const SIZES = {
   trailMapThumb: [400, 250],
   report: [1200, 900],
   reportThumb: [300, 225],
+  /** A camera photo at full size, for the photo upload work. */
+  photo: [4000, 3000],
 } as const;
 
 /** Bytes that claim to be a JPEG but are not one: a picture that fails to load. */
@@ -29,6 +34,24 @@ function svg(reply: FastifyReply, body: string, maxAge = 3600) {
     .header('cache-control', `public, max-age=${maxAge}`)
     .send(body);
 }
+
+/** A JPEG as an image host sends it: length, a validator, caching, and 304 to a matching validator. */
+function sendJpeg(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  picture: EncodedPicture,
+  maxAge = 3600,
+) {
+  reply
+    .header('cache-control', `public, max-age=${maxAge}`)
+    .header('etag', picture.etag)
+    .header('x-content-type-options', 'nosniff');
+  if (request.headers['if-none-match'] === picture.etag) return reply.code(304).send();
+  return reply.type('image/jpeg').header('content-length', picture.body.length).send(picture.body);
+}
+
+const runsOf = (km: number) => Math.min(18, Math.max(4, Math.round(km / 12)));
+const liftsOf = (lifts: number) => Math.min(10, Math.max(1, Math.round(lifts / 4)));
 
 /** Generated pictures: resort photos, webcams, trail maps and report photos, plus two that fail. */
 export function pictureRoutes(app: FastifyInstance, state: ServiceState): void {
@@ -85,6 +108,63 @@ export function pictureRoutes(app: FastifyInstance, state: ServiceState): void {
       },
     );
   }
+
+  for (const size of ['full', 'thumb'] as const) {
+    app.get<{ Params: { id: string; index: string } }>(
+      `/pictures/webcam/:id/:index/${size}.jpg`,
+      async (request, reply) => {
+        const resort = findResort(request.params.id);
+        const index = Number(request.params.index);
+        if (!resort || !Number.isInteger(index) || index < 0 || index >= webcamCount(resort)) {
+          return sendError(reply, 404, 'Unknown webcam');
+        }
+        const [width, height] = size === 'full' ? SIZES.webcam : SIZES.webcamThumb;
+        const hour = new Date(webcamTime(resort, index, state.now())).getUTCHours();
+        const night = hour < 6 || hour >= 18;
+        const seed = `webcam-${resort.id}-${index}`;
+        const picture = jpegOf(`${seed}-${size}-${night}`, () =>
+          drawScene(seed, width, height, { night }),
+        );
+        return sendJpeg(request, reply, picture, 600);
+      },
+    );
+
+    app.get<ResortParams>(`/pictures/trailmap/:id/${size}.jpg`, async (request, reply) => {
+      const resort = findResort(request.params.id);
+      if (!resort) return sendError(reply, 404, 'Unknown resort');
+      const [width, height] = size === 'full' ? SIZES.trailMap : SIZES.trailMapThumb;
+      const seed = `map-${resort.id}`;
+      const picture = jpegOf(`${seed}-${size}`, () =>
+        drawTrailMap(seed, runsOf(resort.km), liftsOf(resort.lifts), width, height),
+      );
+      return sendJpeg(request, reply, picture);
+    });
+
+    app.get<{ Params: { uuid: string } }>(
+      `/pictures/report/:uuid/${size}.jpg`,
+      async (request, reply) => {
+        if (!/^[0-9a-f-]{36}$/.test(request.params.uuid))
+          return sendError(reply, 404, 'Unknown report');
+        const [width, height] = size === 'full' ? SIZES.report : SIZES.reportThumb;
+        const seed = `report-${request.params.uuid}`;
+        const picture = jpegOf(`${seed}-${size}`, () =>
+          drawScene(seed, width, height, { skier: true }),
+        );
+        return sendJpeg(request, reply, picture);
+      },
+    );
+  }
+
+  app.get<{ Params: { seed: string } }>(
+    '/pictures/photo/:seed/large.jpg',
+    async (request, reply) => {
+      if (!/^[\w-]{1,40}$/.test(request.params.seed)) return sendError(reply, 404, 'Unknown photo');
+      const [width, height] = SIZES.photo;
+      const seed = `photo-${request.params.seed}`;
+      const picture = jpegOf(seed, () => drawScene(seed, width, height, { skier: true }), 90);
+      return sendJpeg(request, reply, picture);
+    },
+  );
 
   app.get('/pictures/broken.jpg', async (_request, reply) =>
     reply.type('image/jpeg').header('cache-control', 'no-store').send(BROKEN_JPEG),

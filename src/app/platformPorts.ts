@@ -1,9 +1,21 @@
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
+import { fileSystem } from '@/platform/fileSystem';
+import { imageManipulator } from '@/platform/imageManipulator';
 import { location } from '@/platform/location';
 import type { Ports } from '@/platform/ports';
 import { push } from '@/platform/push';
+import { sharing } from '@/platform/sharing';
 
 /** This platform's implementations of the ports, registered by the entry point. */
-export const platformPorts: Ports = { ads, analytics, crashReporting, location, push };
+export const platformPorts: Ports = {
+  ads,
+  analytics,
+  crashReporting,
+  fileSystem,
+  imageManipulator,
+  location,
+  push,
+  sharing,
+};

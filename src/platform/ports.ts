@@ -1,16 +1,22 @@
 import type { AdsPort } from '@/platform/ads/types';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
+import type { FileSystemPort } from '@/platform/fileSystem/types';
+import type { ImageManipulatorPort } from '@/platform/imageManipulator/types';
 import type { LocationPort } from '@/platform/location/types';
 import type { PushPort } from '@/platform/push/types';
+import type { SharingPort } from '@/platform/sharing/types';
 
 /** Every outside service the app reaches, by the name its code uses. */
 export type Ports = {
   ads: AdsPort;
   analytics: AnalyticsPort;
   crashReporting: CrashReportingPort;
+  fileSystem: FileSystemPort;
+  imageManipulator: ImageManipulatorPort;
   location: LocationPort;
   push: PushPort;
+  sharing: SharingPort;
 };
 
 /** One call a fake recorded, with its arguments. */

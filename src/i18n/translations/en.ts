@@ -159,6 +159,11 @@ export const en = {
     'resort-webcam-empty': 'No webcam images for this resort, sorry',
     'resort-trailmap-empty': 'No trailmap images for this resort, sorry',
     'resort-trailmap-tap': 'Tap to view',
+    // the full view's buttons, by name for screen readers
+    'fullview-back': 'Back',
+    'fullview-rotate': 'Rotate',
+    'fullview-share': 'Share',
+    'fullview-failed': 'The picture could not be loaded',
     // a single blank, so a report without an author shows no name
     anonymous: ' ',
     'resort-fhreport-empty': 'No First Hand Reports yet, be the first',

@@ -1,12 +1,54 @@
-import { TabPlaceholder } from '@/screens/resort/tabs/TabPlaceholder';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { getBannerId } from '@/app/consent/initBannerId';
+import { FullViewModal } from '@/components/full-view/FullViewModal';
+import type { FullViewImage } from '@/components/full-view/types';
+import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
+import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
+import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
+import { WebCamImage } from '@/screens/resort/components/WebCamImage';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
-export function WebcamTab({ resort }: TabContentProps) {
-  return (
-    <TabPlaceholder
-      testID={`webcamTab-${resort.id}`}
-      title="Webcams"
-      description="The resort's webcam pictures."
-    />
+const SCREEN = 'cams';
+
+/** The resort's webcam pictures; a press opens them in the full view at that picture. */
+export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
+  const minHeight = useMinHeightStyle(0);
+  const [selected, setSelected] = useState<number>();
+  const cams = resort.webcam;
+  const images = useMemo<FullViewImage[]>(
+    () =>
+      (cams ?? []).map((cam) => ({
+        url: cam.image || cam.thumb,
+        props: { name: cam.name, update: formatAgoIfIn24Timestamp(cam.update) },
+      })),
+    [cams],
   );
-}
+  const onCancel = useCallback(() => setSelected(undefined), []);
+
+  if (!cams?.length) return <EmptyScreen text="resort-webcam-empty" testID="webcamEmpty" />;
+  return (
+    <View style={minHeight} testID={`webcamTab-${resort.id}`}>
+      {cams.map((cam, index) => (
+        <WebCamImage key={`${cam.id} ${cam.order}`} cam={cam} index={index} onPress={setSelected} />
+      ))}
+      <FullViewModal
+        isVisible={selected !== undefined}
+        onCancel={onCancel}
+        index={selected ?? 0}
+        images={images}
+        showIndex
+      />
+      <LodgingWidget resort={resort} />
+      <ResortAd
+        bannerId={getBannerId()}
+        screen={SCREEN}
+        resortId={resort.id}
+        regionId={resort.region?.id ?? ''}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { mapResort } from '@/api/mappers/mapResort';
+import type { Resort } from '@/api/model';
+import type { ApiResortSnowReport } from '@/api/wire';
+
+import { expect, resetService, test } from './fixtures';
+
+const ZERMATT = '2001';
+
+async function resortRecord(request: APIRequestContext, id: string): Promise<Resort> {
+  const answer = await request.get(`/api/v2/resort/${id}/snowreport`);
+  expect(answer.ok()).toBe(true);
+  return mapResort((await answer.json()) as ApiResortSnowReport);
+}
+
+/** The favourites with their cached records, metric units and the intro seen, once per tab. */
+async function seedFavorites(page: Page, favorites: Resort[]) {
+  const stored = JSON.stringify({
+    favorites: JSON.stringify({
+      data: favorites.map((record) => record.id),
+      cache: Object.fromEntries(favorites.map((record) => [record.id, record])),
+    }),
+    settings: JSON.stringify({
+      notificationsEnabled: false,
+      migrationDone: true,
+      alreadyAskedAboutNotification: true,
+      temperature: 'celsius',
+      distance: 'metric',
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('@app_db_version', '1');
+    localStorage.setItem('@intro', '1');
+    localStorage.setItem('@pistora', value);
+  }, stored);
+}
+
+/** The natural size of the picture a full-view page draws. */
+const drawnSize = (page: Page, at: number) =>
+  page
+    .getByTestId(`fullViewImage-${at}-picture`)
+    .locator('img')
+    .evaluate(async (node: HTMLImageElement) => {
+      await node.decode().catch(() => undefined);
+      return [node.naturalWidth, node.naturalHeight];
+    });
+
+async function openTab(page: Page, id: string, index: number) {
+  await page.goto(`/resort/${id}`);
+  await page.getByTestId(`resortTab-${index}`).click();
+}
+
+test.describe('webcams, trail map and the full view', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+  });
+
+  test("Zermatt's second webcam opens in the full view, turns, and closes", async ({
+    page,
+    request,
+  }) => {
+    // Scenario: Zermatt is a favourite; its webcams tab lists every camera of the service.
+    const zermatt = await resortRecord(request, ZERMATT);
+    const cams = [...zermatt.webcam].sort((a, b) => a.order - b.order);
+    expect(cams.length).toBeGreaterThan(1);
+    await seedFavorites(page, [zermatt]);
+    await openTab(page, ZERMATT, 3);
+
+    await expect(page.getByTestId(`webcamTab-${ZERMATT}`)).toBeVisible();
+    for (const [index, cam] of cams.entries()) {
+      await expect(page.getByTestId(`webcam-${index}`)).toContainText(cam.name);
+    }
+    await page.getByTestId('webcam-1').click();
+
+    await expect(page.getByTestId('fullViewIndex')).toHaveText(`2/${cams.length}`);
+    await expect(page.getByTestId('fullViewCaption')).toContainText(cams[1].name);
+    await expect(page.getByTestId('fullViewCaption')).toHaveText(/\(.+ ago\)$/);
+    await expect(page.getByTestId('fullViewImage-1-picture')).toBeVisible();
+    expect(await drawnSize(page, 1)).toEqual([1280, 720]);
+
+    await page.getByTestId('fullViewRotate').click();
+    await expect
+      .poll(() => drawnSize(page, 1), { message: 'the turned copy' })
+      .toEqual([720, 1280]);
+
+    await page.getByTestId('fullViewBack').click();
+    await expect(page.getByTestId('fullView')).toBeHidden();
+    await expect(page.getByTestId(`webcamTab-${ZERMATT}`)).toBeVisible();
+  });
+
+  test('the trail map opens full screen with the resort name and no counter', async ({
+    page,
+    request,
+  }) => {
+    const zermatt = await resortRecord(request, ZERMATT);
+    await seedFavorites(page, [zermatt]);
+    await openTab(page, ZERMATT, 4);
+
+    await page.getByTestId('trailMapCard').click();
+    await expect(page.getByTestId('fullViewCaption')).toHaveText(zermatt.name);
+    await expect(page.getByTestId('fullViewIndex')).toHaveCount(0);
+    await expect(page.getByTestId('fullViewImage-0-picture')).toBeVisible();
+    expect(await drawnSize(page, 0)).toEqual([1600, 1000]);
+  });
+
+  test('a failing picture route ends in the error state, not a broken picture', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: the full-size webcam pictures answer 503 after a delay.
+    const zermatt = await resortRecord(request, ZERMATT);
+    await seedFavorites(page, [zermatt]);
+    await request.post('/__dev/faults', {
+      data: { route: 'GET /pictures/webcam/:id/:index/full.jpg', status: 503, delayMs: 800 },
+    });
+    await openTab(page, ZERMATT, 3);
+    await page.getByTestId('webcam-0').click();
+
+    await expect(page.getByTestId('fullViewImage-0-spinner')).toBeVisible();
+    await expect(page.getByTestId('fullViewImage-0-failed')).toBeVisible();
+    await expect(page.getByTestId('fullViewImage-0-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('fullViewImage-0-picture')).toHaveCount(0);
+    // The browser reports the answers the fault failed; nothing else may show in its console.
+    const others = consoleProblems.filter(
+      (problem) => !(problem.includes('status of 503') && problem.includes('/pictures/webcam/')),
+    );
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
+});
