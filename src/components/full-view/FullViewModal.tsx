@@ -34,7 +34,7 @@ export const FullViewModal = memo(function FullViewModal({
 }: FullViewModalProps) {
   const t = useTextTranslation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [canShare, setCanShare] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const [page, setPage] = useState(index);
@@ -91,11 +91,11 @@ export const FullViewModal = memo(function FullViewModal({
         source={{ uri: item.url }}
         shouldRotate={rotate}
         rotatedCopies={rotatedCopies}
-        style={{ width }}
+        style={{ width, height }}
         testID={`fullViewImage-${at}`}
       />
     ),
-    [rotate, rotatedCopies, width],
+    [rotate, rotatedCopies, width, height],
   );
   const caption = useMemo(() => {
     if (!current?.props.name) return '';

@@ -1,11 +1,74 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Icon, TopNavigationAction, useTheme } from '@ui-kitten/components';
+import type { IconProps } from '@ui-kitten/components';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
-export function SnowFeedScreen() {
+import type { SnowFeedScreenProps, SnowFeedStackParamList } from '@/app/navigation/types';
+import { Header } from '@/components/header/Header';
+import { ScreenView } from '@/components/layout/ScreenView';
+import { useTextTranslation } from '@/i18n/translate';
+import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
+import { selectClosestResort } from '@/store/resorts/selectors';
+
+function SearchIcon(props?: IconProps) {
+  const theme = useTheme();
   return (
-    <PlaceholderScreen
-      title="Snow Feed"
-      description="Recent webcam pictures and first-hand photos of your resorts will be here."
-      testID="snowFeedScreen"
+    <Icon
+      {...props}
+      name="search-outline"
+      width={24}
+      height={24}
+      fill={theme['color-primary-default']}
     />
+  );
+}
+
+// The header mounts accessories as components, so this one keeps its identity across drawings.
+function SearchAction() {
+  const t = useTextTranslation();
+  const navigation = useNavigation<NavigationProp<SnowFeedStackParamList>>();
+  const openSearch = useCallback(
+    () => navigation.navigate('AddResort', { mode: 'favs' }),
+    [navigation],
+  );
+  return (
+    <TopNavigationAction
+      testID="snowFeedSearch"
+      appearance="control"
+      accessibilityRole="button"
+      accessibilityLabel={t('app-snowfeed-search', { defaultValue: 'Search' })}
+      icon={SearchIcon}
+      onPress={openSearch}
+    />
+  );
+}
+
+/** The second tab: the snow feed of the favourites. */
+export function SnowFeedScreen({ navigation }: SnowFeedScreenProps<'SnowFeed'>) {
+  const closest = useSelector(selectClosestResort);
+  const selectResort = useCallback(
+    (id: string) => navigation.navigate('Resort', { id }),
+    [navigation],
+  );
+  // Without a resort nearby the form starts with none chosen.
+  const startReport = useCallback(
+    () =>
+      navigation.navigate(
+        'FirstHandReport',
+        closest ? { title: closest.title, id: closest.id } : undefined,
+      ),
+    [closest, navigation],
+  );
+  return (
+    <ScreenView testID="snowFeedScreen">
+      <Header
+        titleKey="app-snowfeed-title"
+        customActionLeft={SearchAction}
+        defaultActionRight="inbox"
+      />
+      <SnowFeed onSelectItem={selectResort} onFirstHandReport={startReport} />
+    </ScreenView>
   );
 }

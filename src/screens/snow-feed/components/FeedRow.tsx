@@ -1,0 +1,116 @@
+import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTextTranslation } from '@/i18n/translate';
+
+export type FeedRowProps = {
+  /** The webcam's name, or the first-hand report title. */
+  title: string;
+  /** Empty for a report that names no resort. */
+  resortName: string;
+  time: string;
+  picture?: string;
+  author?: string;
+  message?: string | null;
+  onPress?: () => void;
+  onImagePress: () => void;
+  testID: string;
+};
+
+/** One entry of the feed: a heading that opens the resort, its time, the picture and the text. */
+export const FeedRow = memo(function FeedRow({
+  title,
+  resortName,
+  time,
+  picture,
+  author,
+  message,
+  onPress,
+  onImagePress,
+  testID,
+}: FeedRowProps) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(() => {
+    setFailed(true);
+    setLoading(false);
+  }, []);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'link' : undefined}
+        style={styles.heading}
+        testID={`${testID}-heading`}
+      >
+        <Text appearance="hint">
+          <Text appearance="hint" style={styles.bold}>
+            {title}
+          </Text>
+          {` ${t('app-snowfeed-itemseparator')} `}
+          <Text status="primary">{resortName || t('common-na')}</Text>
+        </Text>
+        <Text appearance="hint" category="c1" numberOfLines={1} testID={`${testID}-time`}>
+          {time}
+        </Text>
+      </Pressable>
+      {picture ? (
+        <Pressable
+          onPress={onImagePress}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={title}
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        >
+          {hasFailed ? null : (
+            <Image
+              source={{ uri: picture }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              onLoadEnd={onLoadEnd}
+              onError={onError}
+            />
+          )}
+          {isLoading ? (
+            <View style={styles.spinner} testID={`${testID}-spinner`}>
+              <Spinner />
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {message ? (
+        <Text style={styles.text} testID={`${testID}-message`}>
+          {author ? <Text style={styles.bold}>{`${author} `}</Text> : null}
+          <Text appearance="hint">{message}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const themedStyles = StyleService.create({
+  row: {
+    borderBottomWidth: 1,
+    borderBottomColor: 'border-basic-color-3',
+    paddingBottom: 12,
+    backgroundColor: 'background-basic-color-1',
+  },
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'background-basic-color-3' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { paddingHorizontal: 16, paddingTop: 8 },
+});
