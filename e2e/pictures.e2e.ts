@@ -1,43 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
-import type { Resort } from '@/api/model';
-import type { ApiResortSnowReport } from '@/api/wire';
 
-import { expect, resetService, test } from './fixtures';
+import { expect, resetService, seedFavorites, setFault, snowReport, test } from './fixtures';
 
 const ZERMATT = '2001';
-
-async function resortRecord(request: APIRequestContext, id: string): Promise<Resort> {
-  const answer = await request.get(`/api/v2/resort/${id}/snowreport`);
-  expect(answer.ok()).toBe(true);
-  return mapResort((await answer.json()) as ApiResortSnowReport);
-}
-
-/** The favourites with their cached records, metric units and the intro seen, once per tab. */
-async function seedFavorites(page: Page, favorites: Resort[]) {
-  const stored = JSON.stringify({
-    favorites: JSON.stringify({
-      data: favorites.map((record) => record.id),
-      cache: Object.fromEntries(favorites.map((record) => [record.id, record])),
-    }),
-    settings: JSON.stringify({
-      notificationsEnabled: false,
-      migrationDone: true,
-      alreadyAskedAboutNotification: true,
-      temperature: 'celsius',
-      distance: 'metric',
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('@app_db_version', '1');
-    localStorage.setItem('@intro', '1');
-    localStorage.setItem('@pistora', value);
-  }, stored);
-}
 
 /** The natural size of the picture a full-view page draws. */
 const drawnSize = (page: Page, at: number) =>
@@ -64,10 +31,10 @@ test.describe('webcams, trail map and the full view', () => {
     request,
   }) => {
     // Scenario: Zermatt is a favourite; its webcams tab lists every camera of the service.
-    const zermatt = await resortRecord(request, ZERMATT);
+    const zermatt = mapResort(await snowReport(request, ZERMATT));
     const cams = [...zermatt.webcam].sort((a, b) => a.order - b.order);
     expect(cams.length).toBeGreaterThan(1);
-    await seedFavorites(page, [zermatt]);
+    await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
     await openTab(page, ZERMATT, 3);
 
     await expect(page.getByTestId(`webcamTab-${ZERMATT}`)).toBeVisible();
@@ -96,8 +63,8 @@ test.describe('webcams, trail map and the full view', () => {
     page,
     request,
   }) => {
-    const zermatt = await resortRecord(request, ZERMATT);
-    await seedFavorites(page, [zermatt]);
+    const zermatt = mapResort(await snowReport(request, ZERMATT));
+    await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
     await openTab(page, ZERMATT, 4);
 
     await page.getByTestId('trailMapCard').click();
@@ -113,10 +80,12 @@ test.describe('webcams, trail map and the full view', () => {
     consoleProblems,
   }) => {
     // Scenario: the full-size webcam pictures answer 503 after a delay.
-    const zermatt = await resortRecord(request, ZERMATT);
-    await seedFavorites(page, [zermatt]);
-    await request.post('/__dev/faults', {
-      data: { route: 'GET /pictures/webcam/:id/:index/full.jpg', status: 503, delayMs: 800 },
+    const zermatt = mapResort(await snowReport(request, ZERMATT));
+    await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
+    await setFault(request, {
+      route: 'GET /pictures/webcam/:id/:index/full.jpg',
+      status: 503,
+      delayMs: 800,
     });
     await openTab(page, ZERMATT, 3);
     await page.getByTestId('webcam-0').click();

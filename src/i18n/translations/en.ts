@@ -222,6 +222,7 @@ export const en = {
     'common-na': 'N.A.',
     'app-snowfeed-itemseparator': 'at',
     'app-snowfeed-fhrTitle': 'First Hand Report',
+    'app-snowfeed-search': 'Search',
     // settings
     'settings-enableNotifications': 'Enable Notifications',
     'settings-enableNotificationsOn': 'Enabled',

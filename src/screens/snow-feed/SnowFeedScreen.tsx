@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Icon, TopNavigationAction, useTheme } from '@ui-kitten/components';
+import { Icon, TopNavigationAction } from '@ui-kitten/components';
 import type { IconProps } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -8,12 +8,13 @@ import { useSelector } from 'react-redux';
 import type { SnowFeedScreenProps, SnowFeedStackParamList } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';
+import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
 import { selectClosestResort } from '@/store/resorts/selectors';
 
 function SearchIcon(props?: IconProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Icon
       {...props}
@@ -38,7 +39,7 @@ function SearchAction() {
       testID="snowFeedSearch"
       appearance="control"
       accessibilityRole="button"
-      accessibilityLabel={t('app-snowfeed-search', { defaultValue: 'Search' })}
+      accessibilityLabel={t('app-snowfeed-search')}
       icon={SearchIcon}
       onPress={openSearch}
     />

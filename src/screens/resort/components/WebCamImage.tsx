@@ -1,9 +1,10 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Webcam } from '@/api/model';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { CardPicture } from '@/screens/resort/components/CardPicture';
 
 export type WebCamImageProps = {
@@ -14,7 +15,7 @@ export type WebCamImageProps = {
 
 /** One webcam: its name and picture time over the picture; pressing it opens the full view. */
 export const WebCamImage = memo(function WebCamImage({ cam, index, onPress }: WebCamImageProps) {
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const press = useCallback(() => onPress(index), [onPress, index]);
   return (
     <Pressable
@@ -37,8 +38,8 @@ export const WebCamImage = memo(function WebCamImage({ cam, index, onPress }: We
   );
 });
 
-const themedStyles = StyleService.create({
-  card: { marginBottom: 16, backgroundColor: 'background-basic-color-1' },
+const themedStyles = createThemedStyles((theme) => ({
+  card: { marginBottom: 16, backgroundColor: theme['background-basic-color-1'] },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +48,4 @@ const themedStyles = StyleService.create({
     paddingVertical: 8,
   },
   name: { flexShrink: 1, marginRight: 8 },
-});
+}));

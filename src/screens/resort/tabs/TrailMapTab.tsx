@@ -1,13 +1,13 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getBannerId } from '@/app/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { CardPicture } from '@/screens/resort/components/CardPicture';
-import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
@@ -18,7 +18,6 @@ const SCREEN = 'trailmap';
 /** The resort's trail map; a press opens it full screen. */
 export const TrailMapTab = memo(function TrailMapTab({ resort }: TabContentProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
   const minHeight = useMinHeightStyle(0);
   const [isVisible, setVisible] = useState(false);
   const map = resort.trailMap;
@@ -32,7 +31,7 @@ export const TrailMapTab = memo(function TrailMapTab({ resort }: TabContentProps
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
 
-  if (!map?.url) return <EmptyScreen text="resort-trailmap-empty" testID="trailMapEmpty" />;
+  if (!map?.url) return <TabEmptyState textKey="resort-trailmap-empty" testID="trailMapEmpty" />;
   return (
     <View style={minHeight} testID={`trailMapTab-${resort.id}`}>
       <Pressable
@@ -65,7 +64,7 @@ export const TrailMapTab = memo(function TrailMapTab({ resort }: TabContentProps
   );
 });
 
-const themedStyles = StyleService.create({
+const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   picture: { aspectRatio: 16 / 10 },
   tap: { textAlign: 'center', paddingVertical: 8 },

@@ -4,20 +4,12 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
 import { addFavoriteAction } from '@/store/favorites/actions';
-import { restoredStore } from '@/screens/resort/__tests__/renderResort';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
 import { renderWithApp } from '@test/render';
+import { restoredStore } from '@test/store';
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.app.close());
-beforeEach(async () => {
-  await service.reset();
-  await service.setClock('2026-12-23T12:00:00.000Z');
-});
+const service = localServiceForFile();
+beforeEach(() => service.setClock('2026-12-23T12:00:00.000Z'));
 
 jest.setTimeout(60_000);
 

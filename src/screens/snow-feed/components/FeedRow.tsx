@@ -1,7 +1,8 @@
-import { Spinner, StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Spinner, Text } from '@ui-kitten/components';
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
 export type FeedRowProps = {
@@ -31,7 +32,7 @@ export const FeedRow = memo(function FeedRow({
   testID,
 }: FeedRowProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
   const onLoadEnd = useCallback(() => setLoading(false), []);
@@ -93,16 +94,20 @@ export const FeedRow = memo(function FeedRow({
   );
 });
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   row: {
     borderBottomWidth: 1,
-    borderBottomColor: 'border-basic-color-3',
+    borderBottomColor: theme['border-basic-color-3'],
     paddingBottom: 12,
-    backgroundColor: 'background-basic-color-1',
+    backgroundColor: theme['background-basic-color-1'],
   },
   heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   bold: { fontWeight: 'bold' },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'background-basic-color-3' },
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: theme['background-basic-color-3'],
+  },
   spinner: {
     position: 'absolute',
     top: 0,
@@ -113,4 +118,4 @@ const themedStyles = StyleService.create({
     justifyContent: 'center',
   },
   text: { paddingHorizontal: 16, paddingTop: 8 },
-});
+}));
