@@ -1,8 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useSnowFeedQuery } from '@/api/queries/snowFeed';
+import { snowFeedQuery } from '@/api/queries/resortDetails';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
@@ -23,7 +24,7 @@ export const SnowFeed = memo(function SnowFeed({ onSelectItem, onFirstHandReport
   const idText = favorites.map((resort) => resort.id).join(',');
   const ids = useMemo(() => (idText ? idText.split(',') : []), [idText]);
   const { isConnected } = useNetworkStatus();
-  const query = useSnowFeedQuery(ids);
+  const query = useQuery(snowFeedQuery(ids));
   const items = useMemo(() => feedItemsOf(query.data), [query.data]);
   const { isLoading, refetch } = query;
   const refresh = useCallback(() => {
