@@ -6,9 +6,12 @@ import AlertCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-e
 import AlertTriangleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowBack';
 import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
+import ImageOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ImageOutline';
 import ChevronRightOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ChevronRightOutline';
 import CloseCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
 import SearchOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SearchOutline';
+import Share from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Share';
+import SmartphoneOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SmartphoneOutline';
 import Trash2Outline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Trash_2Outline';
 import WifiOffOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/WifiOffOutline';
 import { View } from 'react-native';
@@ -29,7 +32,10 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'camera-outline': CameraOutline,
   'chevron-right-outline': ChevronRightOutline,
   'close-circle-outline': CloseCircleOutline,
+  'image-outline': ImageOutline,
   'search-outline': SearchOutline,
+  share: Share,
+  'smartphone-outline': SmartphoneOutline,
   'trash-2-outline': Trash2Outline,
   'wifi-off-outline': WifiOffOutline,
 };

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
+import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import { HOUR, resortRecord } from '@test/records';
+import { renderWithApp } from '@test/render';
+
+jest.setTimeout(30_000);
+
+const cam = (order: number, name: string, image: string, thumb: string) => ({
+  order,
+  name,
+  id: `cam-${order}`,
+  image,
+  thumb,
+  update: Date.now() - 2 * HOUR,
+});
+const tabProps = { onRequestTab: jest.fn(), page: 1 };
+
+describe('WebcamTab', () => {
+  it('shows each camera with its time and opens the full view on the one pressed, a missing image by its thumbnail', async () => {
+    const resort = resortRecord('501', {
+      webcam: [
+        cam(10, 'Gornergrat', 'http://p.test/1.jpg', 'http://p.test/1t.jpg'),
+        cam(20, 'North Face', '', 'http://p.test/2t.jpg'),
+      ],
+    });
+    const { user } = renderWithApp(<WebcamTab resort={resort} {...tabProps} />);
+    expect(screen.getByTestId('webcam-1')).toHaveTextContent('North Face2 hours ago');
+    expect(screen.getByTestId('webcam-1-image-picture').props.source).toEqual({
+      uri: 'http://p.test/2t.jpg',
+    });
+    expect(screen.getByTestId('webcam-1-image-spinner')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('webcam-1'));
+    expect(screen.getByTestId('fullViewIndex')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('fullViewCaption')).toHaveTextContent('North Face (2 hours ago)');
+  });
+
+  it('says so when the resort has no webcams', () => {
+    renderWithApp(<WebcamTab resort={resortRecord('501', { webcam: [] })} {...tabProps} />);
+    expect(screen.getByText('No webcam images for this resort, sorry')).toBeOnTheScreen();
+  });
+});
+
+describe('TrailMapTab', () => {
+  it('says so when the trail map has a thumbnail but no address', () => {
+    const resort = resortRecord('501', { trailMap: { url: '', thumb: 'http://p.test/t.jpg' } });
+    renderWithApp(<TrailMapTab resort={resort} {...tabProps} />);
+    expect(screen.getByText('No trailmap images for this resort, sorry')).toBeOnTheScreen();
+  });
+
+  it('opens the map full screen with the resort name and no counter', async () => {
+    const resort = resortRecord('501', {
+      name: 'Zermatt',
+      trailMap: { url: 'http://p.test/map.jpg', thumb: null },
+    });
+    const { user } = renderWithApp(<TrailMapTab resort={resort} {...tabProps} />);
+    await user.press(screen.getByTestId('trailMapCard'));
+    expect(screen.getByTestId('fullViewCaption')).toHaveTextContent(/^Zermatt$/);
+    expect(screen.queryByTestId('fullViewIndex')).toBeNull();
+  });
+});
