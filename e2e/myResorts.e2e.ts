@@ -191,6 +191,26 @@ test.describe('My Resorts', () => {
     });
   }
 
+  test('Tab never reaches a delete button the swipe has not revealed', async ({
+    page,
+    request,
+  }) => {
+    // Scenario: two favourites stored by an earlier run; the keyboard walks the whole screen.
+    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await page.goto('/');
+    await expect(row(page, FIRST)).toBeVisible();
+    const focused: string[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      );
+    }
+    expect(focused.filter((id) => id.startsWith('resortsItemDelete-'))).toEqual([]);
+    expect(focused).toContain(`resortsItem-${FIRST}`);
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  });
+
   for (const [kind, pointerOf] of Object.entries(POINTERS)) {
     test(`a row swiped left by ${kind} is removed by its delete button`, async ({
       page,
@@ -208,6 +228,7 @@ test.describe('My Resorts', () => {
       await pointer.up();
       const deleteButton = page.getByTestId(`resortsItemDelete-${FIRST}`);
       await expect(deleteButton).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(1);
       // The swipe opened the row, not the resort.
       await expect(page.getByTestId('myResortsScreen')).toBeVisible();
       // A hand lifts and comes back; the row has settled open by then.

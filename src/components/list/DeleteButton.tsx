@@ -18,6 +18,11 @@ export type DeleteButtonProps = {
   animatedStyle?: ComponentProps<typeof Animated.View>['style'];
   onPress: () => void;
   testID?: string;
+  /**
+   * Behind its row: out of the Tab order and the screen reader's reach, and not pressable, so no
+   * invisible focus can delete anything.
+   */
+  isHidden?: boolean;
 };
 
 /** The delete action a swipe to the left uncovers at the right end of a row. */
@@ -25,6 +30,7 @@ export function DeleteButton({
   animatedStyle,
   onPress,
   testID = 'deleteButton',
+  isHidden = false,
 }: DeleteButtonProps) {
   const t = useTextTranslation();
   const theme = useAppTheme();
@@ -36,6 +42,11 @@ export function DeleteButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      disabled={isHidden}
+      focusable={!isHidden}
+      aria-hidden={isHidden}
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       style={styles.area}
     >
       <Animated.View style={[styles.box, animatedStyle]}>

@@ -21,7 +21,12 @@ it.each([
   (swipe, opacity, translateX) => {
     const onPress = jest.fn();
     renderWithApp(
-      <RevealedDeleteButton translation={offset(swipe)} onPress={onPress} testID="delete-1" />,
+      <RevealedDeleteButton
+        translation={offset(swipe)}
+        onPress={onPress}
+        testID="delete-1"
+        isRevealed
+      />,
     );
     const button = screen.getByTestId('delete-1');
     const box = button.children[0] as ReactTestInstance;
@@ -31,3 +36,35 @@ it.each([
     expect(onPress).toHaveBeenCalledTimes(1);
   },
 );
+
+it('is out of reach of focus, screen readers and presses until the swipe reveals it', () => {
+  const onPress = jest.fn();
+  renderWithApp(
+    <RevealedDeleteButton
+      translation={offset(0)}
+      onPress={onPress}
+      testID="delete-1"
+      isRevealed={false}
+    />,
+  );
+  // Hidden from assistive technology, which is what the default queries see.
+  expect(screen.queryByTestId('delete-1')).toBeNull();
+  const hidden = screen.getByTestId('delete-1', { includeHiddenElements: true });
+  expect(hidden.props.focusable).toBe(false);
+  fireEvent.press(hidden);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+  screen.unmount();
+  renderWithApp(
+    <RevealedDeleteButton
+      translation={offset(-80)}
+      onPress={onPress}
+      testID="delete-1"
+      isRevealed
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Delete' }).props.focusable).toBe(true);
+  fireEvent.press(screen.getByTestId('delete-1'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -17,8 +17,12 @@ type Props = {
 /** Lets the row be swiped left, at most the button's width, to uncover its delete button. */
 export function ItemDeleteWrapper({ id, onDelete, children }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const [isRevealed, setRevealed] = useState(false);
+  const reveal = useCallback(() => setRevealed(true), []);
+  const conceal = useCallback(() => setRevealed(false), []);
   const remove = useCallback(() => {
     swipeable.current?.reset();
+    setRevealed(false);
     onDelete?.(id);
   }, [id, onDelete]);
   const renderRightActions = useCallback(
@@ -27,9 +31,10 @@ export function ItemDeleteWrapper({ id, onDelete, children }: Props) {
         translation={translation}
         onPress={remove}
         testID={`resortsItemDelete-${id}`}
+        isRevealed={isRevealed}
       />
     ),
-    [id, remove],
+    [id, remove, isRevealed],
   );
 
   if (!onDelete) return children;
@@ -38,6 +43,8 @@ export function ItemDeleteWrapper({ id, onDelete, children }: Props) {
       ref={swipeable}
       testID={`resortsItemSwipe-${id}`}
       renderRightActions={renderRightActions}
+      onSwipeableWillOpen={reveal}
+      onSwipeableClose={conceal}
       overshootRight={false}
       rightThreshold={DELETE_BUTTON_WIDTH / 2}
       friction={1}

@@ -11,17 +11,24 @@ type Props = {
   translation: SharedValue<number>;
   onPress: () => void;
   testID: string;
+  /** The swipe has opened the row; until then the button is hidden from focus and screen readers. */
+  isRevealed: boolean;
 };
 
 /** The delete button behind a row, sliding and fading in as the row is swiped open. */
-export function RevealedDeleteButton({ translation, onPress, testID }: Props) {
+export function RevealedDeleteButton({ translation, onPress, testID, isRevealed }: Props) {
   const animatedStyle = useAnimatedStyle(() => {
     const { translateX, opacity } = deleteButtonMotion(-translation.value);
     return { opacity, transform: [{ translateX }] };
   });
   return (
     <View style={styles.button}>
-      <DeleteButton animatedStyle={animatedStyle} onPress={onPress} testID={testID} />
+      <DeleteButton
+        animatedStyle={animatedStyle}
+        onPress={onPress}
+        testID={testID}
+        isHidden={!isRevealed}
+      />
     </View>
   );
 }
