@@ -166,12 +166,14 @@ describe('the local side of ads, remote config and the sinks', () => {
     ]);
   });
 
-  it('draws a banner per ad unit', async () => {
+  it('draws a neutral advertisement placeholder of the asked size, without the unit path', async () => {
     const banner = await service.app.inject(
       '/__ads/banner.svg?unit=/6499/pistora_android/banner_en&w=320&h=50',
     );
     expect(banner.headers['content-type']).toBe('image/svg+xml');
     expect(banner.body).toContain('width="320" height="50"');
+    expect(banner.body).toContain('>Advertisement</text>');
+    expect(banner.body).not.toContain('6499');
   });
 
   it('serves the banner-id JSON per platform and lets tests change it', async () => {

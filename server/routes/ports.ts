@@ -61,6 +61,7 @@ export function portRoutes(app: FastifyInstance, state: ServiceState): void {
     return reply.code(204).send();
   });
 
+  // The unit and targeting stay in the request log, where tests read what was asked.
   app.get('/__ads/banner.svg', async (request, reply) => {
     const unitId = queryText(request.query, 'unit') ?? '';
     const width = queryNumber(request.query, 'w', 32, 1200) ?? 320;
@@ -71,7 +72,7 @@ export function portRoutes(app: FastifyInstance, state: ServiceState): void {
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=600')
-      .send(bannerSvg(unitId, width, height));
+      .send(bannerSvg(width, height));
   });
 
   app.get('/__remote-config', async () => ({ values: state.remoteConfig }));

@@ -52,7 +52,14 @@ function BannerView(props: BannerViewProps) {
   );
   return createElement(
     Pressable,
-    { testID, accessibilityRole: 'link', onPress: onAdOpened, style: { width, height } },
+    {
+      testID,
+      accessibilityRole: 'link',
+      // The picture holds no text a screen reader can read.
+      accessibilityLabel: 'Advertisement',
+      onPress: onAdOpened,
+      style: { width, height },
+    },
     createElement(Image, {
       source: { uri: bannerUrl(props), width, height },
       style: { width, height },
