@@ -196,7 +196,7 @@ test.describe('My Resorts', () => {
     request,
   }) => {
     // Scenario: two favourites stored by an earlier run; the keyboard walks the whole screen.
-    await seedFavorites(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+    await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
     await page.goto('/');
     await expect(row(page, FIRST)).toBeVisible();
     const focused: string[] = [];
