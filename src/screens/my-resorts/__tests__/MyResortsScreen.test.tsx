@@ -184,6 +184,12 @@ describe('My Resorts', () => {
 
   it('removes a favourite with its delete button and saves a new order after a drag', async () => {
     const { dispatch } = await renderScreen(migrated, ...withFavorites('1', '2', '3'));
+    // Hidden until the swipe opens the row: a press on it then does nothing.
+    const hidden = screen.getByTestId('resortsItemDelete-2', { includeHiddenElements: true });
+    fireEvent.press(hidden);
+    expect(dispatch).not.toHaveBeenCalledWith(removeFavoriteAction('2'));
+    const [swipeable] = screen.UNSAFE_getAllByProps({ testID: 'resortsItemSwipe-2' });
+    act(() => swipeable.props.onSwipeableWillOpen());
     fireEvent.press(screen.getByTestId('resortsItemDelete-2'));
     expect(dispatch).toHaveBeenCalledWith(removeFavoriteAction('2'));
     expect(screen.queryByTestId('resortsItem-2')).toBeNull();
