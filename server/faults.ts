@@ -100,6 +100,31 @@ function findFault(state: ServiceState, request: FastifyRequest): Fault | undefi
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Reads half of the request body, then stops reading; after the fault's delay (or the bound) the
+ * connection is cut, as a phone's upload that loses its network halfway.
+ */
+export async function stallHalfway(request: FastifyRequest, fault: FaultSpec): Promise<void> {
+  const total = Number(request.headers['content-length'] ?? 0);
+  const half = total > 0 ? total / 2 : 64 * 1024;
+  const raw = request.raw;
+  await new Promise<void>((resolve) => {
+    let read = 0;
+    const onData = (chunk: Buffer) => {
+      read += chunk.length;
+      if (read < half) return;
+      raw.off('data', onData);
+      raw.pause();
+      resolve();
+    };
+    raw.on('data', onData);
+    raw.once('end', resolve);
+    raw.once('close', resolve);
+  });
+  await sleep(Math.min(fault.delayMs ?? MAX_FAULT_DELAY_MS, MAX_FAULT_DELAY_MS));
+  raw.socket?.destroy();
+}
+
 /** Hooks that make the routes of this context meet the faults set through the dev controls. */
 export function installFaults(app: FastifyInstance, state: ServiceState): void {
   app.decorateRequest('fault', null);
@@ -112,6 +137,8 @@ export function installFaults(app: FastifyInstance, state: ServiceState): void {
     if (fault.failTimes !== undefined && fault.hits >= fault.failTimes) return;
     fault.hits += 1;
     request.fault = fault;
+    // A stalled upload is the route's to play out: it reads half of the body first.
+    if (fault.stallHalfway) return;
     if (fault.delayMs) await sleep(Math.min(fault.delayMs, MAX_FAULT_DELAY_MS));
     const onlyCounted = !fault.status && !fault.delayMs && !changesBody(fault);
     const status = fault.status ?? (onlyCounted ? 500 : undefined);

@@ -21,6 +21,8 @@ export type FaultSpec = {
   stripFields?: string[];
   /** The fault applies to the next N matching requests only, then the route works again. */
   failTimes?: number;
+  /** An upload's body stops being read halfway; after `delayMs` (or the bound) the connection is cut. */
+  stallHalfway?: boolean;
 };
 
 export type Fault = FaultSpec & { hits: number };
@@ -53,6 +55,7 @@ export type RecordedRequest = {
 export const MAX_RECORDS = 2000;
 export const MAX_INBOX = 500;
 export const MAX_STORED_PHOTOS = 50;
+export const MAX_UPLOADS = 200;
 
 export type InboxMessage = {
   id: string;
@@ -71,6 +74,17 @@ export type PushChannel = {
 };
 
 export type StoredPhoto = { reportId: string; contentType: string; data: Buffer };
+
+/** A report posted to the service; it heads page 0 of its resort's reports afterwards. */
+export type UploadedReport = {
+  id: string;
+  resortId: string;
+  author: string;
+  message: string;
+  /** Milliseconds since the epoch, on the service clock. */
+  time: number;
+  hasPhoto: boolean;
+};
 
 export type ConsentState = {
   consentRequired: boolean;
@@ -99,6 +113,8 @@ export class ServiceState {
   consent = initialConsent();
   remoteConfig: Record<string, string> = defaultRemoteConfig();
   photos: StoredPhoto[] = [];
+  /** Newest last. */
+  uploads: UploadedReport[] = [];
   /** A fixed service time set by the dev controls; the real time when absent. */
   pinnedNow?: number;
   readonly events = new EventEmitter();
@@ -123,6 +139,7 @@ export class ServiceState {
     this.consent = initialConsent();
     this.remoteConfig = defaultRemoteConfig();
     this.photos = [];
+    this.uploads = [];
     this.pinnedNow = undefined;
     this.nextMessage = 1;
     this.nextReport = 1;

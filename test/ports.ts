@@ -10,6 +10,8 @@ import { createFakeImageManipulator } from '@/platform/imageManipulator/fake';
 import type { FakeImageManipulator } from '@/platform/imageManipulator/fake';
 import { createFakeLocation } from '@/platform/location/fake';
 import type { FakeLocation } from '@/platform/location/fake';
+import { createFakePhotoPicker } from '@/platform/photoPicker/fake';
+import type { FakePhotoPicker } from '@/platform/photoPicker/fake';
 import { registerPorts } from '@/platform/ports';
 import { createFakePush } from '@/platform/push/fake';
 import type { FakePush } from '@/platform/push/fake';
@@ -24,6 +26,7 @@ export type FakePorts = {
   fileSystem: FakeFileSystem;
   imageManipulator: FakeImageManipulator;
   location: FakeLocation;
+  photoPicker: FakePhotoPicker;
   push: FakePush;
   sharing: FakeSharing;
 };
@@ -39,6 +42,7 @@ export function installFakePorts(): FakePorts {
     fileSystem: createFakeFileSystem(),
     imageManipulator: createFakeImageManipulator(),
     location: createFakeLocation(),
+    photoPicker: createFakePhotoPicker(),
     push: createFakePush(),
     sharing: createFakeSharing(),
   };

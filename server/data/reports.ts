@@ -7,6 +7,7 @@ import { NO_REPORTS } from '@server/data/quirks';
 import { pick, unit, uuidFor } from '@server/data/random';
 import { AUTHORS, REPORT_BODIES } from '@server/data/texts';
 import type { Lang } from '@server/data/texts';
+import type { UploadedReport } from '@server/state';
 
 export const REPORTS_PER_PAGE = 10;
 const LOOK_BACK_DAYS = 400;
@@ -79,17 +80,45 @@ export function reportsOf(resort: ResortInfo, ctx: AnswerContext): ApiFHReportIt
   return reportSlots(resort, ctx.now).map((slot) => reportItem(resort, slot, ctx));
 }
 
-/** Server page `page` (from 0); pages past the last one hold an empty list. */
+function uploadedItem(upload: UploadedReport, resort: ResortInfo, ctx: AnswerContext) {
+  const item: ApiFHReportItem = {
+    uuid: upload.id,
+    name: upload.author || 'Anonymous',
+    date: new Date(upload.time).toISOString(),
+    body: upload.message,
+    resortUuid: String(resort.id),
+    title: resort.name,
+  };
+  if (upload.hasPhoto) {
+    item.largeImage = `${ctx.origin}/pictures/uploads/${upload.id}`;
+    item.image = item.largeImage;
+  }
+  return item;
+}
+
+/**
+ * Server page `page` (from 0); pages past the last one hold an empty list. Reports posted to the
+ * service come first on page 0, newest first, and the page keeps its generated ones below them.
+ */
 export function reportsPageOf(
   resort: ResortInfo,
   page: number,
   ctx: AnswerContext,
+  uploads: readonly UploadedReport[] = [],
 ): ApiFHReportsPage {
   const all = reportsOf(resort, ctx);
   const start = page * REPORTS_PER_PAGE;
+  const list = all.slice(start, start + REPORTS_PER_PAGE);
+  const posted =
+    page === 0
+      ? uploads
+          .filter((upload) => upload.resortId === String(resort.id))
+          .reverse()
+          .map((upload) => uploadedItem(upload, resort, ctx))
+      : [];
   return {
-    reportsList: all.slice(start, start + REPORTS_PER_PAGE),
+    reportsList: [...posted, ...list],
     page,
-    totalPages: Math.ceil(all.length / REPORTS_PER_PAGE),
+    totalPages: Math.max(posted.length ? 1 : 0, Math.ceil(all.length / REPORTS_PER_PAGE)),
   };
 }

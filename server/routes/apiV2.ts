@@ -92,7 +92,12 @@ export function apiV2Routes(app: FastifyInstance, state: ServiceState): void {
       if (!resort) return sendError(reply, 404, 'Unknown resort');
       if (!/^\d{1,4}$/.test(request.params.page))
         return sendError(reply, 400, 'Pages are numbers from 0');
-      return reportsPageOf(resort, Number(request.params.page), contextOf(request, state));
+      return reportsPageOf(
+        resort,
+        Number(request.params.page),
+        contextOf(request, state),
+        state.uploads,
+      );
     },
   );
 

@@ -41,6 +41,10 @@ export function parseFault(body: Body): FaultSpec | string {
     if (!isInt(body.truncate, 0, 100_000)) return 'truncate is a count';
     fault.truncate = body.truncate as number;
   }
+  if (body.stallHalfway !== undefined) {
+    if (typeof body.stallHalfway !== 'boolean') return 'stallHalfway is a boolean';
+    fault.stallHalfway = body.stallHalfway;
+  }
   if (body.failTimes !== undefined) {
     if (!isInt(body.failTimes, 1, 100_000)) return 'failTimes is a count from 1';
     fault.failTimes = body.failTimes as number;

@@ -5,6 +5,8 @@ import { webcamCount, webcamTime } from '@server/data/webcams';
 import { jpegOf } from '@server/pictures/jpeg';
 import type { EncodedPicture } from '@server/pictures/jpeg';
 import { drawScene, drawTrailMap } from '@server/pictures/raster';
+import { cameraJpeg } from '@server/pictures/cameraJpeg';
+import type { Orientation } from '@server/pictures/cameraJpeg';
 import { sceneSvg } from '@server/pictures/scene';
 import { trailMapSvg } from '@server/pictures/trailMap';
 import { sendError } from '@server/routes/support';
@@ -22,6 +24,8 @@ const SIZES = {
   /** A camera photo at full size, for the photo upload work. */
   photo: [4000, 3000],
 } as const;
+
+const CAMERA_MAX_SIDE = 6000;
 
 /** Bytes that claim to be a JPEG but are not one: a picture that fails to load. */
 const BROKEN_JPEG = Buffer.from([
@@ -171,6 +175,32 @@ export function pictureRoutes(app: FastifyInstance, state: ServiceState): void {
   );
   app.get('/pictures/missing.jpg', async (_request, reply) =>
     sendError(reply, 404, 'No such picture'),
+  );
+
+  // Camera photos for the upload tests, encoded once per size and orientation.
+  const cameraPhotos = new Map<string, Buffer>();
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/pictures/camera.jpg',
+    async (request, reply) => {
+      const width = Number(request.query.width ?? 4000);
+      const height = Number(request.query.height ?? 3000);
+      const orientation = Number(request.query.orientation ?? 1) as Orientation;
+      const sizeOk = (n: number) => Number.isInteger(n) && n >= 16 && n <= CAMERA_MAX_SIDE;
+      if (!sizeOk(width) || !sizeOk(height) || ![1, 3, 6, 8].includes(orientation))
+        return sendError(
+          reply,
+          400,
+          `width and height 16 to ${CAMERA_MAX_SIDE}; orientation 1, 3, 6 or 8`,
+        );
+      const key = `${width}x${height}-${orientation}`;
+      let photo = cameraPhotos.get(key);
+      if (!photo) {
+        if (cameraPhotos.size >= 8) cameraPhotos.clear();
+        photo = cameraJpeg(width, height, orientation);
+        cameraPhotos.set(key, photo);
+      }
+      return reply.type('image/jpeg').header('cache-control', 'public, max-age=3600').send(photo);
+    },
   );
 
   app.get<{ Params: { id: string } }>('/pictures/uploads/:id', async (request, reply) => {

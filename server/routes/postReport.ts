@@ -3,8 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiPostReportAnswer, ApiPostReportFields } from '@/api/wire';
 
 import { findResort } from '@server/data/catalog';
+import { stallHalfway } from '@server/faults';
+import { pixelSizeOf } from '@server/pictures/cameraJpeg';
 import { decimalNumber, originOf } from '@server/routes/support';
-import { MAX_STORED_PHOTOS } from '@server/state';
+import { MAX_STORED_PHOTOS, MAX_UPLOADS } from '@server/state';
 import type { ServiceState } from '@server/state';
 
 /** A photo re-encoded by the app is well below this; anything larger is refused with 413. */
@@ -90,6 +92,10 @@ export async function postReport(
   reply: FastifyReply,
   state: ServiceState,
 ) {
+  if (request.fault?.stallHalfway) {
+    await stallHalfway(request, request.fault);
+    return reply;
+  }
   if (!request.isMultipart()) return fail(reply, 415, 'Expected a multipart/form-data body');
   const fields: ApiPostReportFields = {};
   let photo: Photo | undefined;
@@ -129,12 +135,23 @@ export async function postReport(
     state.photos.push({ reportId: id, contentType: photoType, data: photo.data });
     if (state.photos.length > MAX_STORED_PHOTOS) state.photos.shift();
   }
+  state.uploads.push({
+    id,
+    resortId: fields.resortId ?? '',
+    author: fields.author ?? '',
+    message: fields.message ?? '',
+    time: state.now(),
+    hasPhoto: Boolean(photo),
+  });
+  if (state.uploads.length > MAX_UPLOADS) state.uploads.shift();
   state.record('reports', {
     id,
     fields,
     photo: photo && {
       filename: photo.filename,
       contentType: photo.contentType,
+      sniffedType: photoType,
+      ...pixelSizeOf(photo.data),
       size: photo.data.length,
       url: `${originOf(request)}/pictures/uploads/${id}`,
     },

@@ -4,6 +4,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { location } from '@/platform/location';
+import { photoPicker } from '@/platform/photoPicker';
 import type { Ports } from '@/platform/ports';
 import { push } from '@/platform/push';
 import { sharing } from '@/platform/sharing';
@@ -16,6 +17,7 @@ export const platformPorts: Ports = {
   fileSystem,
   imageManipulator,
   location,
+  photoPicker,
   push,
   sharing,
 };

@@ -4,6 +4,7 @@ import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import type { FileSystemPort } from '@/platform/fileSystem/types';
 import type { ImageManipulatorPort } from '@/platform/imageManipulator/types';
 import type { LocationPort } from '@/platform/location/types';
+import type { PhotoPickerPort } from '@/platform/photoPicker/types';
 import type { PushPort } from '@/platform/push/types';
 import type { SharingPort } from '@/platform/sharing/types';
 
@@ -15,6 +16,7 @@ export type Ports = {
   fileSystem: FileSystemPort;
   imageManipulator: ImageManipulatorPort;
   location: LocationPort;
+  photoPicker: PhotoPickerPort;
   push: PushPort;
   sharing: SharingPort;
 };

@@ -1,7 +1,14 @@
 import type { QueryRecord } from '@/api/http/buildQuery';
-import { httpGet } from '@/api/http/jsonClient';
+import type { AxiosResponse } from 'axios';
+
+import { createJsonClient, httpGet } from '@/api/http/jsonClient';
 import { v1Routes } from '@/api/routes/v1Routes';
-import type { ApiFirstloadAnswer, ApiNearbyAnswer, ApiResortList } from '@/api/wire';
+import type {
+  ApiFirstloadAnswer,
+  ApiNearbyAnswer,
+  ApiPostReportAnswer,
+  ApiResortList,
+} from '@/api/wire';
 
 // Every v1 request goes through one of these, on a fresh generic client. The bodies are not
 // checked here: an unreadable answer arrives as its raw text, and the callers test what they read.
@@ -21,3 +28,24 @@ export const fetchNearbyResorts = (query: QueryRecord) =>
 /** What the server holds for this device's push channel (GET /app2020/firstload). */
 export const fetchFirstload = (mobileId: string) =>
   getBody<ApiFirstloadAnswer>(v1Routes.migrateSettings(mobileId));
+
+/** A photo upload on a slow line takes its time; a stalled one still ends. */
+export const UPLOAD_TIMEOUT = 120_000;
+
+/**
+ * Posts a first-hand report (POST /app2020/postreport) and reports the upload's progress as a
+ * fraction; resolves with the answer, rejects on a transport failure or a status outside 2xx.
+ */
+export function postFirstHandReport(
+  form: FormData,
+  onProgress?: (fraction: number) => void,
+): Promise<AxiosResponse<ApiPostReportAnswer>> {
+  return createJsonClient().post<ApiPostReportAnswer>(v1Routes.firsthand(), form, {
+    // The client puts the boundary in.
+    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    timeout: UPLOAD_TIMEOUT,
+    onUploadProgress: ({ loaded, total }) => {
+      if (onProgress && total) onProgress(Math.min(1, loaded / total));
+    },
+  });
+}

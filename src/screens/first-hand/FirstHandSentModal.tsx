@@ -1,0 +1,77 @@
+import { Button, Card, Text, useTheme } from '@ui-kitten/components';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PulsingIcon } from '@/app/offline/PulsingIcon';
+import { useTextTranslation } from '@/i18n/translate';
+
+const SLIDE_UP_MS = 500;
+const MAX_WIDTH = 320;
+
+type Props = { success: boolean; onDone: () => void };
+
+/** How the sending went, sliding up over a dimmed form; the button or the backdrop closes it. */
+export function FirstHandSentModal({ success, onDone }: Props) {
+  const t = useTextTranslation();
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_UP_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onDone}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDone}
+        testID="firstHandSentBackdrop"
+        accessibilityLabel={t('postareport-reportSentBtn')}
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY: offset }] }]}
+      >
+        <Card
+          disabled
+          style={styles.card}
+          testID={success ? 'firstHandSent-success' : 'firstHandSent-failure'}
+        >
+          <PulsingIcon
+            name={success ? 'checkmark-circle-outline' : 'alert-circle-outline'}
+            fill={theme[success ? 'color-primary-default' : 'color-danger-default']}
+          />
+          <Text category="h5" style={styles.text}>
+            {t(success ? 'postareport-reportSent' : 'postareport-reportNotSent')}
+          </Text>
+          <Text style={styles.text}>
+            {t(
+              success
+                ? 'postareport-reportSentDescription'
+                : 'postareport-reportNotSentDescription',
+            )}
+          </Text>
+          <Button onPress={onDone} testID="firstHandSentOk">
+            {t('postareport-reportSentBtn')}
+          </Button>
+        </Card>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: MAX_WIDTH, alignItems: 'center' },
+  text: { textAlign: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,170 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { pickedPhoto } from '@/platform/photoPicker/fake';
+import { FHReport } from '@/screens/first-hand/FHReport';
+import { selectUserName } from '@/store/settings/selectors';
+import { startLocalService } from '@test/localService';
+import type { LocalService } from '@test/localService';
+import { fakePorts } from '@test/ports';
+import { renderWithApp } from '@test/render';
+
+let service: LocalService;
+const errorLog = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+jest.spyOn(Diagnostics, 'debug').mockImplementation(() => {});
+jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
+
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.app.close());
+beforeEach(async () => {
+  await service.reset();
+  errorLog.mockClear();
+});
+
+type ReportRecord = { fields: Record<string, string>; photo?: { size: number } };
+const PHOTO_BYTES = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 9, 9,
+]);
+
+function renderForm(props: { id?: string; title?: string } = { id: '2001', title: 'Zermatt' }) {
+  const onDone = jest.fn();
+  const onEditResort = jest.fn();
+  const view = renderWithApp(<FHReport {...props} onDone={onDone} onEditResort={onEditResort} />);
+  return { ...view, onDone, onEditResort };
+}
+
+async function attachPhoto(user: ReturnType<typeof renderForm>['user']) {
+  const { photoPicker } = fakePorts();
+  const photo = pickedPhoto('file:///snow.jpg', 1600, 1200);
+  photoPicker.files.set(photo.uri, PHOTO_BYTES);
+  photoPicker.cameraPermission = 'granted';
+  photoPicker.cameraResult = { canceled: false, photo };
+  await user.press(screen.getByTestId('photoPickerCamera'));
+  await screen.findByTestId('photoPickerImage');
+}
+
+describe('sending checks', () => {
+  it.each([
+    ['no resort', {}, 'some text', 'Resort required', 'Please select a resort'],
+    [
+      'an id that is not a resort id',
+      { id: '12/../3', title: 'X' },
+      'text',
+      'Resort required',
+      'Please select a resort',
+    ],
+    [
+      'an empty message',
+      { id: '2001', title: 'Zermatt' },
+      '',
+      'Description required',
+      'Please input your experience of this resort',
+    ],
+  ])('%s: an alert, nothing sent', async (_case, props, text, title, message) => {
+    const { user } = renderForm(props);
+    if (text) await user.type(screen.getByTestId('@firstHandMessage/input'), text);
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await user.press(screen.getByTestId('alertDialogButton'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(await service.records('reports')).toEqual([]);
+  });
+
+  it('shows "Not Selected" without a resort, and the name of a resort it knows only by title', () => {
+    renderForm({});
+    expect(screen.getByText('Not Selected')).toBeTruthy();
+    screen.unmount();
+    renderForm({ id: '2001', title: 'Zermatt' });
+    expect(screen.getByText('Zermatt')).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  it('a message of spaces and no name is sent; the empty name is stored; success leaves the form', async () => {
+    fakePorts().analytics.collectionEnabled = true;
+    const { user, onDone, handle } = renderForm();
+    await user.type(screen.getByTestId('@firstHandMessage/input'), '   ');
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const [report] = await service.records<ReportRecord>('reports');
+    expect(report.fields).toMatchObject({
+      message: '   ',
+      resortId: '2001',
+      mobileId: 'fake-channel',
+    });
+    expect(report.fields.author).toBeUndefined();
+    expect(selectUserName(handle.store.getState())).toBe('');
+    expect(fakePorts().analytics.collected).toContainEqual({
+      name: 'fhr_posting',
+      params: { status: 'completed', resortId: '2001', lang: 'en' },
+    });
+    await user.press(screen.getByTestId('firstHandSentOk'));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed upload keeps the text, the name and the photo, and the retry sends the same report', async () => {
+    await service.setFault({ route: 'POST /app2020/postreport', status: 500, failTimes: 1 });
+    fakePorts().push.channelId = undefined;
+    const { user, onDone, handle } = renderForm();
+    await user.type(screen.getByTestId('@firstHandAuthor/input'), 'Zoë');
+    await user.type(screen.getByTestId('@firstHandMessage/input'), 'Fresh tracks');
+    await attachPhoto(user);
+
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Not Sent')).toBeTruthy();
+    expect(errorLog).toHaveBeenCalledWith(expect.objectContaining({ message: 'No mobile id' }));
+    expect(errorLog).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Send first hand resort failed' }),
+    );
+    expect(selectUserName(handle.store.getState())).toBe('Zoë');
+    await user.press(screen.getByTestId('firstHandSentBackdrop'));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByTestId('@firstHandMessage/input').props.value).toBe('Fresh tracks');
+    expect(screen.getByTestId('@firstHandAuthor/input').props.value).toBe('Zoë');
+    expect(screen.getByTestId('photoPickerImage')).toBeTruthy();
+
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const reports = await service.records<ReportRecord>('reports');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].fields).toMatchObject({ message: 'Fresh tracks', author: 'Zoë' });
+    expect(reports[0].fields.mobileId).toBeUndefined();
+    expect(reports[0].photo?.size).toBe(PHOTO_BYTES.length);
+  });
+
+  it('shows the progress of a photo upload while it runs', async () => {
+    await service.setFault({ route: 'POST /app2020/postreport', delayMs: 300 });
+    const { user } = renderForm();
+    await user.type(screen.getByTestId('@firstHandMessage/input'), 'Fresh tracks');
+    await attachPhoto(user);
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByTestId('loadingProgress')).toBeTruthy();
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+  });
+});
+
+it('offline, shows the offline screen; back online, the typed text is still there', async () => {
+  const { user } = renderForm();
+  await user.type(screen.getByTestId('@firstHandMessage/input'), 'Half a report');
+  const listeners = jest
+    .mocked(NetInfo.addEventListener)
+    .mock.calls.map(([listener]) => listener as NetInfoChangeHandler);
+  const emit = (connected: boolean) =>
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ isConnected: connected, isInternetReachable: connected } as NetInfoState),
+      ),
+    );
+  emit(false);
+  expect(
+    screen.getByText('Network is offline. Some functionality will be unavailable.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('@firstHandMessage/input')).toBeNull();
+  emit(true);
+  expect(screen.getByTestId('@firstHandMessage/input').props.value).toBe('Half a report');
+});
