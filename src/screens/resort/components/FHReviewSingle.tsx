@@ -1,4 +1,12 @@
+import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Pressable, View } from 'react-native';
+
 import type { Resort } from '@/api/model';
+import { useResortReports } from '@/api/queries/firstHandReports';
+import { fontBold } from '@/components/theme/itemStyles';
+import { useTextTranslation } from '@/i18n/translate';
+import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
+import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
 
 export type FHReviewSingleProps = {
   resort: Resort;
@@ -6,7 +14,36 @@ export type FHReviewSingleProps = {
   onSeeAll: () => void;
 };
 
-/** The latest first-hand report of the resort; draws nothing until the first-hand tab is built. */
-export function FHReviewSingle(_props: FHReviewSingleProps) {
-  return null;
+/** The latest first-hand report of the resort, a photo report first; nothing until one exists. */
+export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingleProps) {
+  const t = useTextTranslation();
+  const styles = useStyleSheet(themedStyles);
+  const { data } = useResortReports(resort.id);
+  if (!data?.length) return null;
+  const shown = data.find((item) => item.photo?.url) ?? data[0];
+  return (
+    <View testID="fhReviewSingle" style={styles.root}>
+      <View style={styles.header}>
+        <Text category="h6" style={styles.title} numberOfLines={1}>
+          {t('resort-tab-fhreports')}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={onSeeAll} testID="fhSeeAll">
+          <Text status="primary">{t('resort-fhreports-view-all')}</Text>
+        </Pressable>
+      </View>
+      <FHResortItem item={shown} />
+      <PostReportButton onPress={onNewReport} />
+    </View>
+  );
 }
+
+const themedStyles = StyleService.create({
+  root: { marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+  },
+  title: { ...fontBold, color: 'color-resort-header', flexShrink: 1 },
+});

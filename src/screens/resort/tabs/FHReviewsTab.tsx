@@ -1,16 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Icon, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { TabPlaceholder } from '@/screens/resort/tabs/TabPlaceholder';
+import { getBannerId } from '@/app/consent/initBannerId';
+import type { MyResortsStackParamList } from '@/app/navigation/types';
+import { useResortReportsPage } from '@/api/queries/firstHandReports';
+import { useTextTranslation } from '@/i18n/translate';
+import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
+import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
+import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
+const SCREEN = 'fhreport';
+
+/** One page of the resort's first-hand reports; the screen appends pages as the user scrolls. */
 export function FHReviewsTab({ resort, page }: TabContentProps) {
-  // A later page holds no reports yet: it adds nothing but its mark.
-  if (page > 1) return <View testID={`fhReviewsTab-${resort.id}-page-${page}`} />;
+  const t = useTextTranslation();
+  const theme = useTheme();
+  const styles = useStyleSheet(themedStyles);
+  const minHeight = useMinHeightStyle();
+  const navigation = useNavigation<StackNavigationProp<MyResortsStackParamList>>();
+  const { data, isLoading } = useResortReportsPage(resort.id, page);
+  const first = page === 1;
+  const testID = first ? `fhReviewsTab-${resort.id}` : `fhReviewsTab-${resort.id}-page-${page}`;
+
+  const onPost = useCallback(
+    () => navigation.navigate('FirstHandReport', { id: resort.id, title: resort.name }),
+    [navigation, resort.id, resort.name],
+  );
+
+  if (isLoading)
+    return (
+      <View testID={testID} style={[styles.centre, first && minHeight]}>
+        <Spinner />
+      </View>
+    );
+  // A failed page shows as one without reports.
+  const reports = data ?? [];
+  if (!reports.length) {
+    if (!first) return <View testID={testID} />;
+    return (
+      <View testID={testID} style={[styles.empty, minHeight]}>
+        <Icon name="alert-circle-outline" fill={theme['text-hint-color']} style={styles.icon} />
+        <Text appearance="hint" style={styles.emptyText}>
+          {t('resort-fhreport-empty')}
+        </Text>
+        <PostReportButton onPress={onPost} />
+      </View>
+    );
+  }
   return (
-    <TabPlaceholder
-      testID={`fhReviewsTab-${resort.id}`}
-      title="First-hand reviews"
-      description="Reports from skiers on the slopes, page by page, with a button to post one."
-    />
+    <View testID={testID} style={first && minHeight}>
+      {first ? <PostReportButton onPress={onPost} /> : null}
+      {reports.map((item) => (
+        <FHResortItem key={item.id} item={item} />
+      ))}
+      <View style={styles.ad}>
+        <ResortAd
+          bannerId={getBannerId()}
+          screen={SCREEN}
+          resortId={resort.id}
+          regionId={resort.region?.id ?? ''}
+        />
+      </View>
+    </View>
   );
 }
+
+const themedStyles = StyleService.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  icon: { width: 48, height: 48, marginBottom: 12 },
+  emptyText: { textAlign: 'center', marginBottom: 8 },
+  ad: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,106 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+
+import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
+import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { FHReviewSingle } from '@/screens/resort/components/FHReviewSingle';
+import { FHReviewsTab } from '@/screens/resort/tabs/FHReviewsTab';
+import { startLocalService } from '@test/localService';
+import type { LocalService } from '@test/localService';
+
+// Zermatt has dozens of reports on the service; 1045 has none.
+const ZERMATT = resortFixture({ id: '2001', name: 'Zermatt' });
+const EMPTY = resortFixture({ id: '1045', name: 'Quiet Hill' });
+const NOW = '2026-01-15T12:00:00Z';
+
+let service: LocalService;
+beforeAll(async () => {
+  service = await startLocalService();
+});
+afterAll(() => service.app.close());
+beforeEach(async () => {
+  await service.reset();
+  await service.setClock(NOW);
+});
+
+async function renderPage(resort = ZERMATT, page = 1) {
+  return renderInStack(
+    <FHReviewsTab resort={resort} page={page} onRequestTab={() => undefined} />,
+    await restoredStore(),
+  );
+}
+
+/** Waits until the service has answered this address. */
+async function answered(url: string) {
+  await waitFor(async () => {
+    const requests = await service.records<{ url: string }>('requests');
+    expect(requests.map((entry) => entry.url)).toContain(url);
+  });
+}
+
+const cards = () =>
+  screen.queryAllByTestId(/^fhResortItem-/).map((node) => node.props.testID as string);
+
+describe('the first-hand tab', () => {
+  it('page 1 starts with the post button, then its ten reports', async () => {
+    await renderPage();
+    const page = await screen.findByTestId('fhReviewsTab-2001');
+    await within(page).findAllByTestId(/^fhResortItem-/);
+    expect(within(page).getByText('Post First Hand Report')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('page 2 asks server page 1 and has no post button', async () => {
+    await renderPage(ZERMATT, 2);
+    await screen.findAllByTestId(/^fhResortItem-/);
+    expect(screen.queryByText('Post First Hand Report')).toBeNull();
+    await answered('/api/v2/resort/2001/reports/pages/1');
+  });
+
+  it('an empty resort: the empty text with the post button on page 1, nothing on page 2', async () => {
+    await renderPage(EMPTY);
+    expect(await screen.findByText('No First Hand Reports yet, be the first')).toBeOnTheScreen();
+    expect(screen.getByText('Post First Hand Report')).toBeOnTheScreen();
+    screen.unmount();
+    await renderPage(EMPTY, 2);
+    await answered('/api/v2/resort/1045/reports/pages/1');
+    await waitFor(() =>
+      expect(screen.getByTestId('fhReviewsTab-1045-page-2').children).toHaveLength(0),
+    );
+    expect(screen.queryByText('No First Hand Reports yet, be the first')).toBeNull();
+  });
+
+  it('a failed page shows as an empty one', async () => {
+    await service.setFault({ route: 'GET /api/v2/resort/:id/reports/pages/:page', status: 404 });
+    await renderPage();
+    expect(await screen.findByText('No First Hand Reports yet, be the first')).toBeOnTheScreen();
+  });
+});
+
+describe('the latest report on the snow report tab', () => {
+  it('shows the first report with a photo, with "See all" and the post button', async () => {
+    const onSeeAll = jest.fn();
+    const { user } = renderInStack(
+      <FHReviewSingle resort={ZERMATT} onNewReport={() => undefined} onSeeAll={onSeeAll} />,
+      await restoredStore(),
+    );
+    const block = await screen.findByTestId('fhReviewSingle');
+    const page = (await (
+      await fetch(`${settings.localServiceUrl}/api/v2/resort/2001/reports/pages/0`)
+    ).json()) as { reportsList: { uuid: string; image?: string; largeImage?: string }[] };
+    const withPhoto = page.reportsList.find((item) => item.largeImage || item.image);
+    expect(within(block).getByTestId(`fhResortItem-${withPhoto?.uuid}`)).toBeOnTheScreen();
+    await user.press(within(block).getByText('See all'));
+    expect(onSeeAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing for a resort without reports', async () => {
+    renderInStack(
+      <FHReviewSingle resort={EMPTY} onNewReport={() => undefined} onSeeAll={() => undefined} />,
+      await restoredStore(),
+    );
+    await answered('/api/v2/resort/1045/reports/pages/0');
+    expect(screen.queryByTestId('fhReviewSingle')).toBeNull();
+  });
+});
