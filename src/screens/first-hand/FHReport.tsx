@@ -1,4 +1,4 @@
-import { Button, Icon, Input, Text, useTheme } from '@ui-kitten/components';
+import { Button, Icon, Input, Text } from '@ui-kitten/components';
 import { useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { useAlertDialog } from '@/components/dialogs/AlertDialog';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 import { FirstHandSentModal } from '@/screens/first-hand/FirstHandSentModal';
@@ -42,7 +43,7 @@ function splitLink(text: string): [string, string, string] {
 /** The first-hand report form: resort, name, text and photo; it keeps all of it until sent. */
 export function FHReport({ id, title, onEditResort, onDone }: Props) {
   const t = useTextTranslation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const resortsData = useSelector(selectResortsData);
   const suggestions = useSelector(selectSuggestionsMap);
   const userName = useSelector(selectUserName);

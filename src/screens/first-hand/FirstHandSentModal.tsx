@@ -1,9 +1,10 @@
-import { Button, Card, Text, useTheme } from '@ui-kitten/components';
+import { Button, Card, Text } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PulsingIcon } from '@/app/offline/PulsingIcon';
+import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
 const SLIDE_UP_MS = 500;
@@ -14,7 +15,7 @@ type Props = { success: boolean; onDone: () => void };
 /** How the sending went, sliding up over a dimmed form; the button or the backdrop closes it. */
 export function FirstHandSentModal({ success, onDone }: Props) {
   const t = useTextTranslation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
 

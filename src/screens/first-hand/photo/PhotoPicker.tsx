@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/dialogs/AlertDialog';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextTranslateFn } from '@/i18n/translate';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 import { pickFromCamera, pickFromGallery } from '@/screens/first-hand/photo/pickPhoto';
 import type { PickOutcome } from '@/screens/first-hand/photo/pickPhoto';
@@ -16,6 +17,11 @@ const ImageIcon = (props: IconProps) => <Icon {...props} name="image-outline" />
 const TrashIcon = (props: IconProps) => <Icon {...props} name="trash-outline" />;
 
 const PHOTO_HEIGHT = 220;
+
+const alertTexts = (t: TextTranslateFn, kind: 'camera' | 'gallery') =>
+  kind === 'camera'
+    ? { title: t('camera-failed'), button: t('camera-failedOk') }
+    : { title: t('gallery-failed'), button: t('gallery-failedOk') };
 
 /** The photo block of the report form: take or choose a photo, see it, remove it. */
 export function PhotoPicker({ image, setImage }: Props) {
@@ -34,7 +40,7 @@ export function PhotoPicker({ image, setImage }: Props) {
     }
     if (outcome.image) setImage(outcome.image);
     else if (!outcome.cancelled && outcome.error)
-      show({ title: t(`${kind}-failed`), message: outcome.error, button: t(`${kind}-failedOk`) });
+      show({ ...alertTexts(t, kind), message: outcome.error });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { getPorts } from '@/platform/ports';
 import type { PhotoPermissionStatus, PickedPhoto } from '@/platform/photoPicker/types';
-import type { TranslateFn } from '@/i18n/translate';
+import type { TextTranslateFn } from '@/i18n/translate';
 
 /** How a pick ended: a photo, or the translated reason there is none. */
 export type PickOutcome = { image?: PickedPhoto; error?: string; cancelled?: boolean };
@@ -16,7 +16,7 @@ async function ensurePermission(
   return (await request()) === 'granted';
 }
 
-export async function pickFromGallery(t: TranslateFn): Promise<PickOutcome> {
+export async function pickFromGallery(t: TextTranslateFn): Promise<PickOutcome> {
   const { photoPicker } = getPorts();
   try {
     const granted = await ensurePermission(
@@ -39,7 +39,7 @@ export async function pickFromGallery(t: TranslateFn): Promise<PickOutcome> {
   }
 }
 
-export async function pickFromCamera(t: TranslateFn): Promise<PickOutcome> {
+export async function pickFromCamera(t: TextTranslateFn): Promise<PickOutcome> {
   const { photoPicker } = getPorts();
   try {
     const granted = await ensurePermission(

@@ -3,8 +3,7 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
 import { fakePorts } from '@test/ports';
 
 import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
@@ -21,11 +20,7 @@ import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 let analyticsFake: FakeAnalytics;
 
 // The tabs ask the local service for their first-hand pages.
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.app.close());
+localServiceForFile();
 
 beforeEach(() => {
   analyticsFake = fakePorts().analytics;

@@ -2,27 +2,20 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 
-import { resortFixture } from '@/screens/resort/__tests__/resortFixture';
-import { renderInStack, restoredStore } from '@/screens/resort/__tests__/renderResort';
+import { renderInStack } from '@/screens/resort/__tests__/renderResort';
 import { FHReviewSingle } from '@/screens/resort/components/FHReviewSingle';
 import { FHReviewsTab } from '@/screens/resort/tabs/FHReviewsTab';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
+import { resortRecord } from '@test/records';
+import { restoredStore } from '@test/store';
 
 // Zermatt has dozens of reports on the service; 1045 has none.
-const ZERMATT = resortFixture({ id: '2001', name: 'Zermatt' });
-const EMPTY = resortFixture({ id: '1045', name: 'Quiet Hill' });
+const ZERMATT = resortRecord('2001', { name: 'Zermatt' });
+const EMPTY = resortRecord('1045', { name: 'Quiet Hill' });
 const NOW = '2026-01-15T12:00:00Z';
 
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.app.close());
-beforeEach(async () => {
-  await service.reset();
-  await service.setClock(NOW);
-});
+const service = localServiceForFile();
+beforeEach(() => service.setClock(NOW));
 
 async function renderPage(resort = ZERMATT, page = 1) {
   return renderInStack(

@@ -1,9 +1,10 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { Pressable, View } from 'react-native';
 
 import type { Resort } from '@/api/model';
 import { useResortReports } from '@/api/queries/firstHandReports';
 import { fontBold } from '@/components/theme/itemStyles';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
 import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
@@ -17,7 +18,7 @@ export type FHReviewSingleProps = {
 /** The latest first-hand report of the resort, a photo report first; nothing until one exists. */
 export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingleProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
+  const styles = useThemedStyles(themedStyles);
   const { data } = useResortReports(resort.id);
   if (!data?.length) return null;
   const shown = data.find((item) => item.photo?.url) ?? data[0];
@@ -37,7 +38,7 @@ export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingle
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles((theme) => ({
   root: { marginTop: 16 },
   header: {
     flexDirection: 'row',
@@ -45,5 +46,5 @@ const themedStyles = StyleService.create({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  title: { ...fontBold, color: 'color-resort-header', flexShrink: 1 },
-});
+  title: { ...fontBold, color: theme['color-resort-header'], flexShrink: 1 },
+}));

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Icon, Spinner, StyleService, Text, useStyleSheet, useTheme } from '@ui-kitten/components';
+import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { getBannerId } from '@/app/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useResortReportsPage } from '@/api/queries/firstHandReports';
+import { useAppTheme } from '@/components/theme/themedStyles';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
 import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
@@ -19,8 +21,8 @@ const SCREEN = 'fhreport';
 /** One page of the resort's first-hand reports; the screen appends pages as the user scrolls. */
 export function FHReviewsTab({ resort, page }: TabContentProps) {
   const t = useTextTranslation();
-  const theme = useTheme();
-  const styles = useStyleSheet(themedStyles);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(themedStyles);
   const minHeight = useMinHeightStyle();
   const navigation = useNavigation<StackNavigationProp<MyResortsStackParamList>>();
   const { data, isLoading } = useResortReportsPage(resort.id, page);
@@ -70,10 +72,10 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
   );
 }
 
-const themedStyles = StyleService.create({
+const themedStyles = createThemedStyles(() => ({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   icon: { width: 48, height: 48, marginBottom: 12 },
   emptyText: { textAlign: 'center', marginBottom: 8 },
   ad: { marginTop: 16, alignItems: 'center' },
-});
+}));

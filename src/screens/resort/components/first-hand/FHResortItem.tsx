@@ -1,4 +1,4 @@
-import { StyleService, Text, useStyleSheet } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,6 @@ const PHOTO_HEIGHT = 220;
 /** One first-hand report: its photo, author, date and text. */
 export const FHResortItem = memo(function FHResortItem({ item, onPress }: FHResortItemProps) {
   const t = useTextTranslation();
-  const styles = useStyleSheet(themedStyles);
   const author = item.author || t('anonymous');
   const date = formatAgoIfIn24(item.date);
   const shown = item.photo && (item.photo.thumb || item.photo.url);
@@ -28,7 +27,7 @@ export const FHResortItem = memo(function FHResortItem({ item, onPress }: FHReso
     <Image
       testID={`fhResortItemPhoto-${item.id}`}
       source={{ uri: shown }}
-      style={photoStyle.photo}
+      style={styles.photo}
       resizeMode="cover"
     />
   ) : null;
@@ -58,11 +57,8 @@ export const FHResortItem = memo(function FHResortItem({ item, onPress }: FHReso
   );
 });
 
-const themedStyles = StyleService.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, gap: 8 },
   author: { ...fontSemiBold, flexShrink: 1, flexGrow: 1 },
-});
-
-const photoStyle = StyleSheet.create({
   photo: { width: '100%', height: PHOTO_HEIGHT, borderRadius: 4, marginBottom: 8 },
 });

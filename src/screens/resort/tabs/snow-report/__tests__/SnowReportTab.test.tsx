@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { startLocalService } from '@test/localService';
-import type { LocalService } from '@test/localService';
+import { localServiceForFile } from '@test/localService';
 import { fakePorts } from '@test/ports';
 
 import { OpenFlag } from '@/api/enums';
@@ -15,11 +14,7 @@ import { SnowReportTab } from '@/screens/resort/tabs/snow-report/SnowReportTab';
 let fakeAds: FakeAds;
 
 // The tabs ask the local service for their first-hand pages.
-let service: LocalService;
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.app.close());
+localServiceForFile();
 
 beforeEach(() => {
   fakeAds = fakePorts().ads;

@@ -1,0 +1,126 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, launchedBefore, resetService, setFault, test } from './fixtures';
+
+// Zermatt has reports with photos on the service, so its snow report tab shows the latest one.
+const ZERMATT = '2001';
+
+type ReportRecord = {
+  id: string;
+  fields: Record<string, string>;
+  photo?: { sniffedType: string; width: number; height: number };
+};
+
+async function reports(request: APIRequestContext): Promise<ReportRecord[]> {
+  return (await (await request.get('/__dev/records/reports')).json()) as ReportRecord[];
+}
+
+/** A phone camera's photo: 4000 × 3000 as stored, turned a quarter by its EXIF orientation. */
+async function cameraPhoto(request: APIRequestContext) {
+  const answer = await request.get('/pictures/camera.jpg?width=4000&height=3000&orientation=6');
+  expect(answer.ok()).toBe(true);
+  return { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: await answer.body() };
+}
+
+async function chooseImage(page: Page, request: APIRequestContext) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photoPickerGallery').click();
+  await (await chooser).setFiles(await cameraPhoto(request));
+  await expect(page.getByTestId('photoPickerImage')).toBeVisible();
+}
+
+async function openFormFromSnowReport(page: Page) {
+  await page.goto(`/resort/${ZERMATT}`);
+  await page.getByTestId('fhReviewSingle').getByTestId('fhPostNew').click();
+  await expect(page.getByTestId('firstHandResort')).toContainText('Zermatt');
+}
+
+async function writeReport(page: Page, author: string, message: string) {
+  await page.getByTestId('@firstHandAuthor/input').fill(author);
+  await page.getByTestId('@firstHandMessage/input').fill(message);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetService(request);
+  await launchedBefore(page);
+});
+
+test('a report with a photo is sent with its progress and heads the reviews tab', async ({
+  page,
+  request,
+}) => {
+  // Scenario: the upload is held a moment, so the progress shows.
+  await setFault(request, { route: 'POST /app2020/postreport', delayMs: 1500, failTimes: 1 });
+  await openFormFromSnowReport(page);
+  await writeReport(page, 'Zoë', 'Knee-deep powder above Trockener Steg.');
+  await chooseImage(page, request);
+
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('loadingProgress')).toBeVisible();
+  await expect(page.getByTestId('firstHandSent-success')).toContainText('Report Sent');
+  await page.getByTestId('firstHandSentOk').click();
+  await expect(page.getByTestId('firstHandReport')).toBeHidden();
+
+  const [report] = await reports(request);
+  expect(report.fields).toMatchObject({
+    message: 'Knee-deep powder above Trockener Steg.',
+    author: 'Zoë',
+    resortId: ZERMATT,
+  });
+  // Turned upright by its orientation, then bound to 2000 pixels: 3000 × 4000 → 1500 × 2000.
+  expect(report.photo).toMatchObject({ sniffedType: 'image/jpeg', width: 1500, height: 2000 });
+
+  await page.goto(`/resort/${ZERMATT}/fhr`);
+  const tab = page.getByTestId(`fhReviewsTab-${ZERMATT}`);
+  const first = tab.getByTestId(/^fhResortItem-/).first();
+  await expect(first).toHaveAttribute('data-testid', `fhResortItem-${report.id}`);
+  await expect(first).toContainText('Knee-deep powder above Trockener Steg.');
+  await expect(first).toContainText('Zoë');
+  await expect(first.getByTestId(`fhResortItemPhoto-${report.id}`)).toBeVisible();
+});
+
+test('a failed upload keeps the text and the photo, and the retry sends the same report', async ({
+  page,
+  request,
+  consoleProblems,
+}) => {
+  // Scenario: the service answers the first upload with a server error.
+  await setFault(request, { route: 'POST /app2020/postreport', status: 500, failTimes: 1 });
+  await openFormFromSnowReport(page);
+  await writeReport(page, 'Anna', 'Icy in the morning, soft by noon.');
+  await chooseImage(page, request);
+
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('firstHandSent-failure')).toContainText('Not Sent');
+  await page.getByTestId('firstHandSentOk').click();
+  // The browser reports the failed answer that the fault was set up for, and nothing else.
+  expect(consoleProblems).toEqual([
+    expect.stringMatching(/^Failed to load resource: .* 500 .*\/app2020\/postreport/),
+  ]);
+  consoleProblems.length = 0;
+  await expect(page.getByTestId('@firstHandMessage/input')).toHaveValue(
+    'Icy in the morning, soft by noon.',
+  );
+  await expect(page.getByTestId('@firstHandAuthor/input')).toHaveValue('Anna');
+  await expect(page.getByTestId('photoPickerImage')).toBeVisible();
+  expect(await reports(request)).toEqual([]);
+
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('firstHandSent-success')).toBeVisible();
+  const sent = await reports(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].fields).toMatchObject({
+    author: 'Anna',
+    message: 'Icy in the morning, soft by noon.',
+  });
+  expect(sent[0].photo).toMatchObject({ width: 1500, height: 2000 });
+});
+
+test('sending without text shows the description alert', async ({ page }) => {
+  // Scenario: the form opened from the snow report, sent at once.
+  await openFormFromSnowReport(page);
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('alertDialog')).toContainText('Description required');
+  await page.getByTestId('alertDialogButton').click();
+  await expect(page.getByTestId('alertDialog')).toHaveCount(0);
+});
