@@ -36,8 +36,8 @@ async function openFormFromSnowReport(page: Page) {
 }
 
 async function writeReport(page: Page, author: string, message: string) {
-  await page.getByTestId('@firstHandAuthor/input').fill(author);
-  await page.getByTestId('@firstHandMessage/input').fill(message);
+  await page.getByTestId('firstHandAuthor').fill(author);
+  await page.getByTestId('firstHandMessage').fill(message);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -98,10 +98,10 @@ test('a failed upload keeps the text and the photo, and the retry sends the same
     expect.stringMatching(/^Failed to load resource: .* 500 .*\/app2020\/postreport/),
   ]);
   consoleProblems.length = 0;
-  await expect(page.getByTestId('@firstHandMessage/input')).toHaveValue(
+  await expect(page.getByTestId('firstHandMessage')).toHaveValue(
     'Icy in the morning, soft by noon.',
   );
-  await expect(page.getByTestId('@firstHandAuthor/input')).toHaveValue('Anna');
+  await expect(page.getByTestId('firstHandAuthor')).toHaveValue('Anna');
   await expect(page.getByTestId('photoPickerImage')).toBeVisible();
   expect(await reports(request)).toEqual([]);
 

@@ -1,6 +1,8 @@
-import { Button, Card, Text } from '@ui-kitten/components';
+import { Button, Text } from '@ui-kitten/components';
 import { useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export type AlertContent = { title: string; message: string; button: string };
 
@@ -11,6 +13,7 @@ type Props = { alert: AlertContent | undefined; onDismiss: () => void };
  * button or outside the card dismisses it.
  */
 export function AlertDialog({ alert, onDismiss }: Props) {
+  const themed = useThemedStyles(cardStyles);
   return (
     <Modal
       visible={alert !== undefined}
@@ -26,7 +29,7 @@ export function AlertDialog({ alert, onDismiss }: Props) {
       />
       <View style={styles.centre} pointerEvents="box-none">
         {alert ? (
-          <Card style={styles.card} disabled testID="alertDialog" accessibilityRole="alert">
+          <View style={[styles.card, themed.card]} testID="alertDialog" accessibilityRole="alert">
             <Text category="h6" style={styles.title}>
               {alert.title}
             </Text>
@@ -34,7 +37,7 @@ export function AlertDialog({ alert, onDismiss }: Props) {
             <Button onPress={onDismiss} testID="alertDialogButton">
               {alert.button}
             </Button>
-          </Card>
+          </View>
         ) : null}
       </View>
     </Modal>
@@ -56,3 +59,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   message: { marginBottom: 16 },
 });
+
+const cardStyles = createThemedStyles((theme) => ({
+  card: { backgroundColor: theme['background-basic-color-1'], borderRadius: 8, padding: 20 },
+}));

@@ -1,10 +1,11 @@
-import { Button, Icon, Input, Text } from '@ui-kitten/components';
+import { Button, Icon, Text } from '@ui-kitten/components';
 import { useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { useAlertDialog } from '@/components/dialogs/AlertDialog';
+import { TextField } from '@/components/form/TextField';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -120,7 +121,7 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
           )}
           <Icon name="edit-outline" fill={theme['color-basic-700']} style={styles.editIcon} />
         </Pressable>
-        <Input
+        <TextField
           testID="firstHandAuthor"
           label={t('postareport-nameLabel')}
           placeholder={t('postareport-namePlaceholder')}
@@ -128,9 +129,8 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
           onChangeText={setAuthor}
           maxLength={AUTHOR_MAX_LENGTH}
           returnKeyType="done"
-          style={styles.field}
         />
-        <Input
+        <TextField
           testID="firstHandMessage"
           label={t('postareport-descriptionLabel')}
           placeholder={t('postareport-descriptionPlaceholder')}
@@ -139,10 +139,8 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
           maxLength={MESSAGE_MAX_LENGTH}
           multiline
           numberOfLines={5}
-          textStyle={styles.message}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
-          style={styles.field}
         />
         <PhotoPicker image={image} setImage={setImage} />
         <Button testID="firstHandSend" onPress={onSend}>
@@ -178,8 +176,6 @@ const styles = StyleSheet.create({
   resortLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   resortName: { flexShrink: 1 },
   editIcon: { width: 24, height: 24, marginLeft: 8 },
-  field: { marginBottom: 12 },
-  message: { minHeight: 64, textAlignVertical: 'top' },
   note: { textAlign: 'center', marginTop: 16 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,10 +1,19 @@
-import { Button, Card, Text } from '@ui-kitten/components';
+import { Button, Text } from '@ui-kitten/components';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PulsingIcon } from '@/app/offline/PulsingIcon';
-import { useAppTheme } from '@/components/theme/themedStyles';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
 const SLIDE_UP_MS = 500;
@@ -16,6 +25,7 @@ type Props = { success: boolean; onDone: () => void };
 export function FirstHandSentModal({ success, onDone }: Props) {
   const t = useTextTranslation();
   const theme = useAppTheme();
+  const themed = useThemedStyles(cardStyles);
   const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
 
@@ -42,9 +52,8 @@ export function FirstHandSentModal({ success, onDone }: Props) {
         pointerEvents="box-none"
         style={[styles.sheet, { paddingBottom: bottom + 16, transform: [{ translateY: offset }] }]}
       >
-        <Card
-          disabled
-          style={styles.card}
+        <View
+          style={[styles.card, themed.card]}
           testID={success ? 'firstHandSent-success' : 'firstHandSent-failure'}
         >
           <PulsingIcon
@@ -64,7 +73,7 @@ export function FirstHandSentModal({ success, onDone }: Props) {
           <Button onPress={onDone} testID="firstHandSentOk">
             {t('postareport-reportSentBtn')}
           </Button>
-        </Card>
+        </View>
       </Animated.View>
     </Modal>
   );
@@ -76,3 +85,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: MAX_WIDTH, alignItems: 'center' },
   text: { textAlign: 'center', marginVertical: 8 },
 });
+
+const cardStyles = createThemedStyles((theme) => ({
+  card: { backgroundColor: theme['background-basic-color-1'], borderRadius: 8, padding: 20 },
+}));

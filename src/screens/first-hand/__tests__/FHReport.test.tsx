@@ -66,7 +66,7 @@ describe('sending checks', () => {
     ],
   ])('%s: an alert, nothing sent', async (_case, props, text, title, message) => {
     const { user } = renderForm(props);
-    if (text) await user.type(screen.getByTestId('@firstHandMessage/input'), text);
+    if (text) await user.type(screen.getByTestId('firstHandMessage'), text);
     await user.press(screen.getByTestId('firstHandSend'));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -88,7 +88,7 @@ describe('sending', () => {
   it('a message of spaces and no name is sent; the empty name is stored; success leaves the form', async () => {
     fakePorts().analytics.collectionEnabled = true;
     const { user, onDone, handle } = renderForm();
-    await user.type(screen.getByTestId('@firstHandMessage/input'), '   ');
+    await user.type(screen.getByTestId('firstHandMessage'), '   ');
     await user.press(screen.getByTestId('firstHandSend'));
     expect(await screen.findByText('Report Sent')).toBeTruthy();
     const [report] = await service.records<ReportRecord>('reports');
@@ -111,8 +111,8 @@ describe('sending', () => {
     await service.setFault({ route: 'POST /app2020/postreport', status: 500, failTimes: 1 });
     fakePorts().push.channelId = undefined;
     const { user, onDone, handle } = renderForm();
-    await user.type(screen.getByTestId('@firstHandAuthor/input'), 'Zoë');
-    await user.type(screen.getByTestId('@firstHandMessage/input'), 'Fresh tracks');
+    await user.type(screen.getByTestId('firstHandAuthor'), 'Zoë');
+    await user.type(screen.getByTestId('firstHandMessage'), 'Fresh tracks');
     await attachPhoto(user);
 
     await user.press(screen.getByTestId('firstHandSend'));
@@ -124,8 +124,8 @@ describe('sending', () => {
     expect(selectUserName(handle.store.getState())).toBe('Zoë');
     await user.press(screen.getByTestId('firstHandSentBackdrop'));
     expect(onDone).not.toHaveBeenCalled();
-    expect(screen.getByTestId('@firstHandMessage/input').props.value).toBe('Fresh tracks');
-    expect(screen.getByTestId('@firstHandAuthor/input').props.value).toBe('Zoë');
+    expect(screen.getByTestId('firstHandMessage').props.value).toBe('Fresh tracks');
+    expect(screen.getByTestId('firstHandAuthor').props.value).toBe('Zoë');
     expect(screen.getByTestId('photoPickerImage')).toBeTruthy();
 
     await user.press(screen.getByTestId('firstHandSend'));
@@ -140,7 +140,7 @@ describe('sending', () => {
   it('shows the progress of a photo upload while it runs', async () => {
     await service.setFault({ route: 'POST /app2020/postreport', delayMs: 300 });
     const { user } = renderForm();
-    await user.type(screen.getByTestId('@firstHandMessage/input'), 'Fresh tracks');
+    await user.type(screen.getByTestId('firstHandMessage'), 'Fresh tracks');
     await attachPhoto(user);
     await user.press(screen.getByTestId('firstHandSend'));
     expect(await screen.findByTestId('loadingProgress')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('sending', () => {
 
 it('offline, shows the offline screen; back online, the typed text is still there', async () => {
   const { user } = renderForm();
-  await user.type(screen.getByTestId('@firstHandMessage/input'), 'Half a report');
+  await user.type(screen.getByTestId('firstHandMessage'), 'Half a report');
   const listeners = jest
     .mocked(NetInfo.addEventListener)
     .mock.calls.map(([listener]) => listener as NetInfoChangeHandler);
@@ -164,7 +164,7 @@ it('offline, shows the offline screen; back online, the typed text is still ther
   expect(
     screen.getByText('Network is offline. Some functionality will be unavailable.'),
   ).toBeTruthy();
-  expect(screen.queryByTestId('@firstHandMessage/input')).toBeNull();
+  expect(screen.queryByTestId('firstHandMessage')).toBeNull();
   emit(true);
-  expect(screen.getByTestId('@firstHandMessage/input').props.value).toBe('Half a report');
+  expect(screen.getByTestId('firstHandMessage').props.value).toBe('Half a report');
 });
