@@ -95,6 +95,9 @@ export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   });
 
 export const useResortDailyWeather = (id: string) => useQuery(resortDailyWeatherQuery(id));
+export const useResortReports = (id: string) => useQuery(resortReportsQuery(id));
+export const useResortReportsPage = (id: string, page: number) =>
+  useQuery(resortReportsPageQuery(id, page));
 
 /** The five answers of the overview tab, asked side by side. */
 export function useResortOverview(id: string) {

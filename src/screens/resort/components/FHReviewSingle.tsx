@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { Pressable, View } from 'react-native';
 
 import type { Resort } from '@/api/model';
-import { useResortReports } from '@/api/queries/firstHandReports';
+import { useResortReports } from '@/api/queries/resortDetails';
 import { fontBold } from '@/components/theme/itemStyles';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { getBannerId } from '@/app/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
-import { useResortReportsPage } from '@/api/queries/firstHandReports';
+import { useResortReportsPage } from '@/api/queries/resortDetails';
 import { useAppTheme } from '@/components/theme/themedStyles';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
