@@ -159,6 +159,11 @@ test.describe('resort screen', () => {
     await seedApp(page, []);
     await page.goto(`/resort/${SOELDEN}`);
     await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+    // Loaded means its latest first-hand report too, photo and all.
+    await expect(page.getByTestId('fhReviewSingle')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+      .toBe(true);
 
     await context.setOffline(true);
     await expect(page.getByTestId('resortOfflineNotice')).toContainText(

@@ -1,3 +1,6 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
 import type {
   PhotoEdit,
   PhotoPermissionStatus,
@@ -5,11 +8,9 @@ import type {
   PhotoPickerPort,
 } from '@/platform/photoPicker/types';
 
-// The vendor modules load with the first use: the report form is far from the first screen.
-const picker = () => import('expo-image-picker');
-const manipulator = () => import('expo-image-manipulator');
+// The build's inline requires evaluate the vendor modules at their first call, not at start.
 
-const PICK_OPTIONS = { mediaTypes: ['images'], exif: true } as const;
+const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: true };
 
 // On the web the picker is a file input and hands back the File; its time is kept by address.
 const modificationTimes = new Map<string, number>();
@@ -17,9 +18,7 @@ const modificationTimes = new Map<string, number>();
 const statusOf = ({ status }: { status: string }): PhotoPermissionStatus =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
-type PickerResult = Awaited<ReturnType<Awaited<ReturnType<typeof picker>>['launchCameraAsync']>>;
-
-function resultOf(result: PickerResult): PhotoPickResult {
+function resultOf(result: ImagePicker.ImagePickerResult): PhotoPickResult {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { canceled: true };
   if (asset.file) modificationTimes.set(asset.uri, asset.file.lastModified / 1000);
@@ -37,14 +36,16 @@ function resultOf(result: PickerResult): PhotoPickResult {
 }
 
 async function saveAsJpeg(uri: string, edits: readonly PhotoEdit[], quality: number) {
-  const { ImageManipulator, FlipType, SaveFormat } = await manipulator();
-  const context = ImageManipulator.manipulate(uri);
+  const context = ImageManipulator.ImageManipulator.manipulate(uri);
   for (const edit of edits) {
-    if ('flip' in edit) context.flip(FlipType.Horizontal);
+    if ('flip' in edit) context.flip(ImageManipulator.FlipType.Horizontal);
     else context.resize(edit.resize);
   }
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  const saved = await image.saveAsync({
+    format: ImageManipulator.SaveFormat.JPEG,
+    compress: quality,
+  });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
 
@@ -56,19 +57,13 @@ async function uploadFile(uri: string, name: string, type: string) {
 }
 
 export const photoPicker = {
-  getCameraPermission: async () => statusOf(await (await picker()).getCameraPermissionsAsync()),
-  requestCameraPermission: async () =>
-    statusOf(await (await picker()).requestCameraPermissionsAsync()),
-  getLibraryPermission: async () =>
-    statusOf(await (await picker()).getMediaLibraryPermissionsAsync()),
+  getCameraPermission: async () => statusOf(await ImagePicker.getCameraPermissionsAsync()),
+  requestCameraPermission: async () => statusOf(await ImagePicker.requestCameraPermissionsAsync()),
+  getLibraryPermission: async () => statusOf(await ImagePicker.getMediaLibraryPermissionsAsync()),
   requestLibraryPermission: async () =>
-    statusOf(await (await picker()).requestMediaLibraryPermissionsAsync()),
-  launchCamera: async () =>
-    resultOf(await (await picker()).launchCameraAsync({ ...PICK_OPTIONS, mediaTypes: ['images'] })),
-  launchLibrary: async () =>
-    resultOf(
-      await (await picker()).launchImageLibraryAsync({ ...PICK_OPTIONS, mediaTypes: ['images'] }),
-    ),
+    statusOf(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+  launchCamera: async () => resultOf(await ImagePicker.launchCameraAsync(PICK_OPTIONS)),
+  launchLibrary: async () => resultOf(await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS)),
   getModificationTime: async (uri: string) => modificationTimes.get(uri),
   saveAsJpeg,
   uploadFile,

@@ -1,4 +1,5 @@
 import { Text } from '@ui-kitten/components';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { Pressable, View } from 'react-native';
 
 import type { Resort } from '@/api/model';
@@ -20,7 +21,10 @@ export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingle
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
   const { data } = useResortReports(resort.id);
-  if (!data?.length) return null;
+  // Offline its photos cannot load, and the form it leads to cannot send; so it waits for the first
+  // report of the network, which a tab drawn again while offline would otherwise not.
+  const { isConnected } = useNetInfo();
+  if (!data?.length || isConnected !== true) return null;
   const shown = data.find((item) => item.photo?.url) ?? data[0];
   return (
     <View testID="fhReviewSingle" style={styles.root}>
