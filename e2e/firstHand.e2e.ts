@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, launchedBefore, resetService, setFault, test } from './fixtures';
+import { expect, launchedBefore, resetService, seedFavorites, setFault, test } from './fixtures';
 
 // Zermatt has reports with photos on the service, so its snow report tab shows the latest one.
 const ZERMATT = '2001';
@@ -30,6 +30,7 @@ async function chooseImage(page: Page, request: APIRequestContext) {
 }
 
 async function openFormFromSnowReport(page: Page) {
+  await launchedBefore(page);
   await page.goto(`/resort/${ZERMATT}`);
   await page.getByTestId('fhReviewSingle').getByTestId('fhPostNew').click();
   await expect(page.getByTestId('firstHandResort')).toContainText('Zermatt');
@@ -40,9 +41,8 @@ async function writeReport(page: Page, author: string, message: string) {
   await page.getByTestId('firstHandMessage').fill(message);
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetService(request);
-  await launchedBefore(page);
 });
 
 test('a report with a photo is sent with its progress and heads the reviews tab', async ({
@@ -123,4 +123,20 @@ test('sending without text shows the description alert', async ({ page }) => {
   await expect(page.getByTestId('alertDialog')).toContainText('Description required');
   await page.getByTestId('alertDialogButton').click();
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
+});
+
+test('in "select" mode the search hands the chosen resort to the form', async ({ page }) => {
+  // Scenario: one favourite and no position, so the form opens from My Resorts without a resort.
+  await seedFavorites(page, { favorites: ['1001'] });
+  await page.goto('/');
+  await page.getByTestId('firstHandReportButton').click();
+  await expect(page.getByTestId('firstHandResort')).toContainText('Not Selected');
+  await page.getByTestId('firstHandMessage').fill('Spring snow by noon.');
+
+  await page.getByTestId('firstHandResort').click();
+  await page.getByPlaceholder('Search Resorts and Regions').pressSequentially('zer');
+  await page.getByTestId(`searchItemText-${ZERMATT}`).click();
+
+  await expect(page.getByTestId('firstHandResort')).toContainText('Zermatt');
+  await expect(page.getByTestId('firstHandMessage')).toHaveValue('Spring snow by noon.');
 });

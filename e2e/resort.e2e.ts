@@ -162,7 +162,7 @@ test.describe('resort screen', () => {
     // Loaded means its latest first-hand report too, photo and all.
     await expect(page.getByTestId('fhReviewSingle')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+      .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
       .toBe(true);
 
     await context.setOffline(true);
