@@ -6,6 +6,9 @@ import AlertCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-e
 import AlertTriangleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowBack';
 import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
+import CheckmarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircleOutline';
+import EditOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/EditOutline';
+import TrashOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/TrashOutline';
 import ImageOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ImageOutline';
 import ChevronRightOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ChevronRightOutline';
 import CloseCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
@@ -30,13 +33,16 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'alert-triangle-outline': AlertTriangleOutline,
   'arrow-back': ArrowBack,
   'camera-outline': CameraOutline,
+  'checkmark-circle-outline': CheckmarkCircleOutline,
   'chevron-right-outline': ChevronRightOutline,
   'close-circle-outline': CloseCircleOutline,
+  'edit-outline': EditOutline,
   'image-outline': ImageOutline,
   'search-outline': SearchOutline,
   share: Share,
   'smartphone-outline': SmartphoneOutline,
   'trash-2-outline': Trash2Outline,
+  'trash-outline': TrashOutline,
   'wifi-off-outline': WifiOffOutline,
 };
 
