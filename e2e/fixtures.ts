@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import fs from 'node:fs';
@@ -16,8 +17,17 @@ import {
   storedSettings,
 } from './seed.js';
 
-/** Every journey fails on an error or a warning in the browser console. */
-export const test = base.extend<{ consoleProblems: string[] }>({
+/** Checks the screen the page shows now with axe-core; journeys call it for screens the address does not tell. */
+export type ScreenCheck = (label?: string) => Promise<void>;
+
+/** Violations at these levels fail a journey. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** A new address draws its screen within this time; the check runs after it. */
+const SCREEN_SETTLE_MS = 600;
+
+export const test = base.extend<{ consoleProblems: string[]; checkScreen: ScreenCheck }>({
+  /** Every journey fails on an error or a warning in the browser console. */
   consoleProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -28,6 +38,62 @@ export const test = base.extend<{ consoleProblems: string[] }>({
       page.on('pageerror', (error) => problems.push(error.message));
       await use(problems);
       expect(problems, 'browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  /**
+   * Every journey runs axe-core on each screen it shows: each new address once it has drawn, the
+   * screen it ends on, and what it checks by hand; a critical or serious violation fails it.
+   */
+  checkScreen: [
+    async ({ page }, use) => {
+      const found = new Map<string, string>();
+      let queue = Promise.resolve();
+      const scan = (label: string) => {
+        queue = queue.then(async () => {
+          if (page.isClosed()) return;
+          try {
+            const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+            for (const violation of violations) {
+              if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+              const targets = violation.nodes.map((node) => node.target.join(' ')).slice(0, 4);
+              const first = violation.nodes[0];
+              found.set(
+                violation.id,
+                `${violation.id} (${violation.impact}) on ${label}: ${violation.help}; ${targets.join(', ')}` +
+                  ` | ${first?.html.slice(0, 160) ?? ''} | ${first?.failureSummary?.replace(/\s+/g, ' ') ?? ''}`,
+              );
+            }
+          } catch (error) {
+            // A page that navigated away during the check is checked again at its next screen.
+            if (
+              !/Execution context was destroyed|Target page, context or browser has been closed|frame was detached/i.test(
+                String(error),
+              )
+            )
+              throw error;
+          }
+        });
+        return queue;
+      };
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() || frame.url() === 'about:blank') return;
+        clearTimeout(timer);
+        const label = new URL(frame.url()).pathname;
+        timer = setTimeout(() => void scan(label), SCREEN_SETTLE_MS);
+      });
+      // A check by hand also takes the place of the one a new address has waiting, so a journey can
+      // let the checks finish before a gesture whose timing a check running alongside would upset.
+      await use((label) => {
+        clearTimeout(timer);
+        return scan(label ?? new URL(page.url()).pathname);
+      });
+      clearTimeout(timer);
+      if (!page.isClosed() && page.url() !== 'about:blank') await scan('the last screen');
+      await queue;
+      expect([...found.values()], 'accessibility (axe-core)').toEqual([]);
     },
     { auto: true },
   ],

@@ -160,6 +160,7 @@ test.describe('My Resorts', () => {
     test(`a row dragged by ${kind} to a new place keeps it after a reload`, async ({
       page,
       request,
+      checkScreen,
     }) => {
       // Scenario: two favourites stored by an earlier run; the second is dragged above the first.
       await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
@@ -167,6 +168,7 @@ test.describe('My Resorts', () => {
       await expect(row(page, SECOND)).toBeVisible();
       expect(await rowOrder(page, [FIRST, SECOND])).toEqual([FIRST, SECOND]);
 
+      await checkScreen();
       const pointer = await pointerOf(page);
       const from = await centreOf(row(page, SECOND));
       const to = await centreOf(row(page, FIRST));
@@ -215,12 +217,14 @@ test.describe('My Resorts', () => {
     test(`a row swiped left by ${kind} is removed by its delete button`, async ({
       page,
       request,
+      checkScreen,
     }) => {
       // Scenario: two favourites stored by an earlier run; the first is swiped open and deleted.
       await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
       await page.goto('/');
       await expect(row(page, FIRST)).toBeVisible();
 
+      await checkScreen();
       const pointer = await pointerOf(page);
       const { x, y } = await centreOf(row(page, FIRST));
       await pointer.down(x + 100, y);

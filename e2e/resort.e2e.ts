@@ -108,9 +108,9 @@ test.describe('resort screen', () => {
 
     await page.getByTestId(`resortsItem-${SOELDEN}`).click();
     const star = page.getByTestId(`resortFavorite-${SOELDEN}`);
-    await expect(star).toHaveAttribute('aria-selected', 'true');
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
     await star.click();
-    await expect(star).toHaveAttribute('aria-selected', 'false');
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
 
     await page.getByTestId('resortBack').click();
     await expect(page.getByTestId(`resortsItem-${ST_ANTON}`)).toBeVisible();

@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -49,7 +50,10 @@ export function App() {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppThemeProvider>
-              {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
+              {/* The landmark that holds the app, so a screen reader can go straight to it. */}
+              <View role="main" style={styles.main}>
+                {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
+              </View>
             </AppThemeProvider>
           </SafeAreaProvider>
         </QueryClientProvider>
@@ -57,3 +61,5 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

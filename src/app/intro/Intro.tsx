@@ -89,6 +89,8 @@ export function Intro({ onDone }: Props) {
     <View style={styles.root} testID="intro">
       <ScrollView
         ref={scroller}
+        // Reachable by keyboard, so that the slides can be scrolled with the arrow keys too.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -122,7 +124,7 @@ export function Intro({ onDone }: Props) {
       <View style={styles.controls}>
         <View style={styles.side}>
           {index < LAST ? (
-            <Button status="basic" onPress={finish} testID="introSkip">
+            <Button status="basic" accessibilityRole="button" onPress={finish} testID="introSkip">
               {t('intro-skip')}
             </Button>
           ) : null}
@@ -145,11 +147,16 @@ export function Intro({ onDone }: Props) {
         </View>
         <View style={[styles.side, styles.end]}>
           {index < LAST ? (
-            <Button status="primary" onPress={() => goTo(index + 1, true)} testID="introNext">
+            <Button
+              status="primary"
+              accessibilityRole="button"
+              onPress={() => goTo(index + 1, true)}
+              testID="introNext"
+            >
               {t('intro-next')}
             </Button>
           ) : (
-            <Button status="primary" onPress={finish} testID="introDone">
+            <Button status="primary" accessibilityRole="button" onPress={finish} testID="introDone">
               {t('intro-done')}
             </Button>
           )}

@@ -96,16 +96,18 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
       ]}
       testID="appTabBar"
     >
-      <BottomNavigation
-        appearance="noIndicator"
-        selectedIndex={state.index}
-        onSelect={onSelectTab}
-        style={styles.navigation}
-      >
-        {state.routes.map((route) => (
-          <BottomTab key={route.key} tabKey={TAB_KEYS[route.name as TabRouteName]} />
-        ))}
-      </BottomNavigation>
+      <View role="tablist">
+        <BottomNavigation
+          appearance="noIndicator"
+          selectedIndex={state.index}
+          onSelect={onSelectTab}
+          style={styles.navigation}
+        >
+          {state.routes.map((route) => (
+            <BottomTab key={route.key} tabKey={TAB_KEYS[route.name as TabRouteName]} />
+          ))}
+        </BottomNavigation>
+      </View>
       <DrawerMenu
         visible={menuVisible}
         currentScreen={drawerScreen}

@@ -34,7 +34,7 @@ export function DrawerMenu({ visible, currentScreen, onSelect, onClose }: Props)
 
   return (
     <SlideUpModal visible={visible} onClose={onClose} testID="drawerMenu">
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      <View role="menu" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <Menu
           selectedIndex={selected >= 0 ? new IndexPath(selected) : undefined}
           onSelect={(index) => {

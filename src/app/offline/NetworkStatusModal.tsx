@@ -31,7 +31,7 @@ export function NetworkStatusModal() {
       <Layout style={[styles.box, { marginBottom: insets.bottom }]}>
         <PulsingIcon
           name="wifi-off-outline"
-          fill={theme['text-hint-color']}
+          fill={theme['color-hint-decoration']}
           testID="networkStatusIcon"
         />
         <Text style={styles.text}>{t('offlineText')}</Text>

@@ -50,6 +50,8 @@ export function Header({
         ellipsizeMode="tail"
         style={styles.title}
         testID="headerTitle"
+        role="heading"
+        aria-level={1}
       >
         {text}
       </Text>
@@ -78,6 +80,7 @@ export function Header({
 }
 
 function BackAction() {
+  const t = useTextTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
   const goBack = useCallback(() => {
@@ -93,6 +96,7 @@ function BackAction() {
     <TopNavigationAction
       testID="headerBack"
       accessibilityRole="button"
+      accessibilityLabel={t('header-back')}
       icon={renderIcon}
       onPress={goBack}
     />

@@ -14,6 +14,8 @@ export const de: LanguageTable = {
     somethingwentwrong: 'Etwas ist schiefgelaufen',
     offlineText: 'Keine Netzwerkverbindung. Einige Funktionen sind nicht verfügbar.',
     'resort-notfound': 'Dieses Skigebiet wurde nicht gefunden.',
+    'header-back': 'Zurück',
+    'resort-favorite': 'Favorit',
     'resort-notfound-back': 'Zurück',
     'resort-failed':
       'Das Skigebiet konnte nicht geladen werden. Tippen, um es erneut zu versuchen.',

@@ -68,6 +68,9 @@ export const en = {
     'resort-tab-overview': 'Overview',
     'resort-header-noregion': 'No Region',
     'resort-notfound': 'This resort could not be found.',
+    // names of icon buttons
+    'header-back': 'Back',
+    'resort-favorite': 'Favorite',
     'resort-notfound-back': 'Back',
     'resort-failed': 'The resort could not be loaded. Tap to try again.',
     'resort-offline-shown': 'Offline: showing the last report this device received.',

@@ -5,6 +5,7 @@ import type { IconProps } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useTextTranslation } from '@/i18n/translate';
 import type { MyResortsScreenProps, MyResortsStackParamList } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';
@@ -27,6 +28,7 @@ function SearchIcon(props?: IconProps) {
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.
 function SearchAction() {
+  const t = useTextTranslation();
   const navigation = useNavigation<NavigationProp<MyResortsStackParamList>>();
   const openSearch = useCallback(
     () => navigation.navigate('AddResort', { mode: 'favs' }),
@@ -37,6 +39,7 @@ function SearchAction() {
       testID="myResortsSearch"
       appearance="control"
       accessibilityRole="button"
+      accessibilityLabel={t('findResort')}
       icon={SearchIcon}
       onPress={openSearch}
     />

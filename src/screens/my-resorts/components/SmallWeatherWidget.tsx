@@ -31,7 +31,8 @@ const BAR_WIDTH = 8;
 
 /** The colour tokens of a column's bar and label. */
 const TONE_COLORS: Record<ColumnTone, { bar: ThemeToken; label: ThemeToken | null }> = {
-  top: { bar: 'color-badge-opening-solid', label: 'color-badge-opening-solid' },
+  // The bar's green is too light for text; its label takes the nearest shade that reaches 4.5:1.
+  top: { bar: 'color-badge-opening-solid', label: 'color-success-800' },
   none: { bar: 'color-basic-600', label: null },
   some: { bar: 'color-primary-600', label: 'color-primary-600' },
 };

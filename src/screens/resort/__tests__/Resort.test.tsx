@@ -243,7 +243,7 @@ describe('the resort screen', () => {
     const star = screen.getByTestId('resortFavorite-501');
     fireEvent.press(star);
     expect(handle.getState().favorites.data).toEqual(['501']);
-    expect(star).toBeSelected();
+    expect(star).toHaveProp('aria-pressed', true);
     fireEvent.press(star);
     expect(handle.getState().favorites.data).toEqual([]);
 

@@ -59,6 +59,6 @@ const themedStyles = createThemedStyles((theme) => ({
   icon: { width: iconSize, height: iconSize, marginBottom: 4 },
   value: { textAlign: 'center' },
   primary: { ...fontBold, fontSize: 18, color: theme['color-primary-700'] },
-  secondary: { fontSize: 15, color: theme['color-primary-400'] },
+  secondary: { fontSize: 15, color: theme['color-primary-default'] },
   label: { textAlign: 'center', marginTop: 2 },
 }));

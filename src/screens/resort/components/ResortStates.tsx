@@ -26,7 +26,7 @@ export function ResortNotFound() {
         width={ICON_SIZE}
         height={ICON_SIZE}
         style={styles.icon}
-        fill={theme['text-hint-color']}
+        fill={theme['color-hint-decoration']}
       />
       <Text category="s1" style={styles.text}>
         {t('resort-notfound')}

@@ -34,7 +34,7 @@ export const TabEmptyState = memo(function TabEmptyState({
         width={ICON_SIZE}
         height={ICON_SIZE}
         style={styles.icon}
-        fill={theme['text-hint-color']}
+        fill={theme['color-hint-decoration']}
       />
       <Text appearance="hint" style={styles.text}>
         {t(textKey)}

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useTextTranslation } from '@/i18n/translate';
 import { BlurredPlaceholder } from '@/assets/images/BlurredPlaceholder';
 import { fontBold } from '@/components/theme/itemStyles';
 import {
@@ -100,7 +101,14 @@ export const ResortHeader = memo(function ResortHeader({
           },
         ]}
       >
-        <Text testID="resortTitle" numberOfLines={2} ellipsizeMode="tail" style={styles.bigTitle}>
+        <Text
+          testID="resortTitle"
+          role="heading"
+          aria-level={1}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.bigTitle}
+        >
           {name}
         </Text>
         {!isLoading && !hasError && resort ? (
@@ -153,6 +161,7 @@ export const ResortHeader = memo(function ResortHeader({
 });
 
 function BackButton() {
+  const t = useTextTranslation();
   const navigation = useNavigation();
   const theme = useAppTheme();
   const goBack = useCallback(() => {
@@ -162,6 +171,7 @@ function BackButton() {
     <Pressable
       testID="resortBack"
       accessibilityRole="button"
+      accessibilityLabel={t('header-back')}
       onPress={goBack}
       style={buttonStyles.button}
     >
@@ -177,6 +187,7 @@ function BackButton() {
 }
 
 function FavoriteToggle({ id, hasError }: { id: string; hasError: boolean }) {
+  const t = useTextTranslation();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const isFavorite = useSelector(selectFavoritesDataAsSet).has(id);
@@ -189,7 +200,8 @@ function FavoriteToggle({ id, hasError }: { id: string; hasError: boolean }) {
     <Pressable
       testID={`resortFavorite-${id}`}
       accessibilityRole="button"
-      aria-selected={isFavorite}
+      accessibilityLabel={t('resort-favorite')}
+      aria-pressed={isFavorite}
       onPress={toggle}
       style={buttonStyles.button}
     >

@@ -57,6 +57,7 @@ export const ResortTabs = memo(function ResortTabs({ resort, onChange, changeRef
   return (
     <View style={styles.strip} testID="resortTabs">
       <ScrollView
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

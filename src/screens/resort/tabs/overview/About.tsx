@@ -16,29 +16,38 @@ type Props = { description: string };
 export const About = memo(function About({ description }: Props) {
   const styles = useThemedStyles(themedStyles);
   const t = useTextTranslation();
-  const [state, setState] = useState({ description, expanded: false, isLong: false });
+  const [state, setState] = useState({
+    description,
+    expanded: false,
+    isLong: false,
+    measured: false,
+  });
   // A new description starts collapsed and is measured afresh.
-  if (state.description !== description) setState({ description, expanded: false, isLong: false });
-  const { expanded, isLong } = state;
+  if (state.description !== description)
+    setState({ description, expanded: false, isLong: false, measured: false });
+  const { expanded, isLong, measured } = state;
 
   const onMeasure = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height >= HEIGHT && !isLong)
-      setState((current) => ({ ...current, isLong: true }));
+    const tall = event.nativeEvent.layout.height >= HEIGHT;
+    // Once measured the copy goes: its links, though hidden, would stay in the Tab order.
+    setState((current) => ({ ...current, isLong: current.isLong || tall, measured: true }));
   };
 
   return (
     <View testID="about">
       <View style={styles.frame}>
-        <View
-          testID="aboutMeasure"
-          style={styles.measure}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          onLayout={onMeasure}
-        >
-          <HtmlView html={description} />
-        </View>
+        {measured ? null : (
+          <View
+            testID="aboutMeasure"
+            style={styles.measure}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={onMeasure}
+          >
+            <HtmlView html={description} />
+          </View>
+        )}
         <HtmlView
           html={description}
           testID="aboutText"

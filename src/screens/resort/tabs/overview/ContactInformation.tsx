@@ -19,7 +19,13 @@ export const ContactInformation = memo(function ContactInformation({ contact, na
   const styles = useThemedStyles(themedStyles);
   const theme = useAppTheme();
   const { address, phoneNumber, email } = contact;
-  const line = (id: string, icon: string, label: string, url: string, texts: ReactNode) => (
+  const line = (
+    id: string,
+    icon: string,
+    label: string | undefined,
+    url: string,
+    texts: ReactNode,
+  ) => (
     <Pressable
       testID={`contact-${id}`}
       role="link"
@@ -52,7 +58,8 @@ export const ContactInformation = memo(function ContactInformation({ contact, na
       {line(
         'address',
         'contactMarker',
-        addressLines.filter(Boolean).join(', '),
+        // Named by its lines themselves, so that the name is the visible text.
+        undefined,
         mapsAddress(address),
         addressLines.map((text, index) => hint(text, `address-${index}`)),
       )}

@@ -10,6 +10,7 @@ import { SCROLL_EVENT_THROTTLE } from '@/screens/resort/constants';
 import { forecastDays } from '@/screens/resort/tabs/snow-report/snowHistory';
 import { SnowText } from '@/screens/resort/tabs/snow-report/SnowText';
 import { useAppTheme } from '@/components/theme/themedStyles';
+import { useTextTranslation } from '@/i18n/translate';
 
 type Props = { days: readonly WeatherItem[] };
 
@@ -18,6 +19,7 @@ const keyOf = (day: WeatherItem) => day.reportedDate;
 
 /** The forecast days as a horizontal strip, with arrows where more days are hidden. */
 export const SnowForecast = memo(function SnowForecast({ days }: Props) {
+  const t = useTextTranslation();
   const theme = useAppTheme();
   const format = useSplitDistanceFormatter('cmOrInchShort');
   const items = useMemo(() => forecastDays(days), [days]);
@@ -53,6 +55,9 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
+        // A strip that scrolls must be reachable by keyboard to be scrolled with the arrow keys.
+        focusable
+        accessibilityLabel={t('resort-snowfall-forecast-title')}
       />
       {arrow('smallff', hints.right, 'right')}
     </View>
