@@ -121,6 +121,8 @@ export const FullViewModal = memo(function FullViewModal({
           getItemLayout={getItemLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Reachable by keyboard, so that the pictures can be paged with the arrow keys too.
+          focusable
           style={styles.pager}
           testID="fullViewPager"
         />

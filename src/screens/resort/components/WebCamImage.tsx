@@ -20,8 +20,8 @@ export const WebCamImage = memo(function WebCamImage({ cam, index, onPress }: We
   return (
     <Pressable
       onPress={press}
+      // Named by its visible name and picture time, so what a screen reader says matches what is shown.
       accessibilityRole="button"
-      accessibilityLabel={cam.name}
       style={styles.card}
       testID={`webcam-${index}`}
     >

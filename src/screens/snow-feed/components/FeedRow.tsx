@@ -63,7 +63,8 @@ export const FeedRow = memo(function FeedRow({
       {picture ? (
         <Pressable
           onPress={onImagePress}
-          accessibilityRole="imagebutton"
+          // The web has no image-button role; a named button is what a screen reader announces.
+          accessibilityRole="button"
           accessibilityLabel={title}
           style={styles.picture}
           testID={`${testID}-picture`}
