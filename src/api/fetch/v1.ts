@@ -2,7 +2,7 @@ import type { QueryRecord } from '@/api/http/buildQuery';
 import type { AxiosResponse } from 'axios';
 
 import { createJsonClient, httpGet } from '@/api/http/jsonClient';
-import { v1Routes } from '@/api/routes/v1Routes';
+import { routes } from '@/api/routes/routes';
 import type {
   ApiFirstloadAnswer,
   ApiNearbyAnswer,
@@ -19,15 +19,15 @@ async function getBody<T>(url: string): Promise<T | null | undefined> {
 }
 
 /** The resort name list (GET /resort-list). */
-export const fetchResortList = () => getBody<ApiResortList>(v1Routes.suggestions());
+export const fetchResortList = () => getBody<ApiResortList>(routes.suggestions());
 
 /** Resorts near a position (GET /ajax/nearby_resorts/distance). */
 export const fetchNearbyResorts = (query: QueryRecord) =>
-  getBody<ApiNearbyAnswer>(v1Routes.nearby(query));
+  getBody<ApiNearbyAnswer>(routes.nearby(query));
 
 /** What the server holds for this device's push channel (GET /app2020/firstload). */
 export const fetchFirstload = (mobileId: string) =>
-  getBody<ApiFirstloadAnswer>(v1Routes.migrateSettings(mobileId));
+  getBody<ApiFirstloadAnswer>(routes.migrateSettings(mobileId));
 
 /** A photo upload on a slow line takes its time; a stalled one still ends. */
 export const UPLOAD_TIMEOUT = 120_000;
@@ -40,7 +40,7 @@ export function postFirstHandReport(
   form: FormData,
   onProgress?: (fraction: number) => void,
 ): Promise<AxiosResponse<ApiPostReportAnswer>> {
-  return createJsonClient().post<ApiPostReportAnswer>(v1Routes.firsthand(), form, {
+  return createJsonClient().post<ApiPostReportAnswer>(routes.firsthand(), form, {
     // The client puts the boundary in.
     headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT,

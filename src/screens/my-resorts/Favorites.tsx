@@ -82,7 +82,7 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
         onSelectItem={select}
         onDeleteItem={remove}
         onReorder={reorder}
-        minFullScale={MIN_CHART_REF}
+        maxItem={MIN_CHART_REF}
       />
       <FirstHandReportButton onPress={onFirstHandReport} />
     </View>

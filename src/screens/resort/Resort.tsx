@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { invalidateResortDetails } from '@/api/queries/resortDetails';
 import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
-import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
+import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import {
   OfflineNotice,
   ResortFailed,
@@ -199,7 +199,7 @@ const PageItem = memo(function PageItem({
   if (page === 1) {
     if (isNotFound) return <ResortNotFound />;
     if (!isConnected && !fromHeldRecord) {
-      return <TabEmptyState textKey="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
+      return <EmptyScreen textKey="offlineText" icon="wifi-off-outline" testID="resortOffline" />;
     }
     if (hasError) return <ResortFailed onRetry={onRetry} />;
   }

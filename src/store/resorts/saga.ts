@@ -3,13 +3,13 @@ import { isAxiosError } from 'axios';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { FETCH_LIMIT, FRESHNESS_WINDOW, REFRESH_FRESHNESS_WINDOW } from '@/api/config';
+import { FETCH_LIMIT, FETCH_TIMEOUT, REFRESH_TIMEOUT } from '@/api/config';
 import type { QueryRecord } from '@/api/http/buildQuery';
 import { mapResort } from '@/api/mappers/mapResort';
 import { fetchNearbyResorts } from '@/api/fetch/v1';
 import { fetchPowderFinder, fetchSingleResort } from '@/api/fetch/v2';
-import { v1Routes } from '@/api/routes/v1Routes';
-import { v2Routes } from '@/api/routes/v2Routes';
+import { routes } from '@/api/routes/routes';
+import { staticRoutes } from '@/api/routes/staticRoutes';
 import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/wire';
 import { InvalidPathValueError } from '@/api/routes/pathId';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -46,8 +46,7 @@ const isNotFoundError = (error: unknown): boolean =>
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-const freshnessWindow = (isRefresh?: boolean) =>
-  isRefresh ? REFRESH_FRESHNESS_WINDOW : FRESHNESS_WINDOW;
+const freshnessWindow = (isRefresh?: boolean) => (isRefresh ? REFRESH_TIMEOUT : FETCH_TIMEOUT);
 
 /**
  * Latest-only, like `takeLatest`; a handling stopped by a request for another list also ends that
@@ -146,10 +145,10 @@ function* fetchIdsByCoords(listKey: ResortsListKey, location: DevicePosition | u
   let url: string;
   let answer: ApiPowderFinderAnswer | ApiNearbyAnswer;
   if (listKey === ResortsListKey.POWDERFINDER) {
-    url = v2Routes.powderFinder(query);
+    url = staticRoutes.powderFinder(query);
     answer = (yield call(fetchPowderFinder, query)) as ApiPowderFinderAnswer;
   } else {
-    url = v1Routes.nearby(query);
+    url = routes.nearby(query);
     answer = (yield call(fetchNearbyResorts, query)) as ApiNearbyAnswer;
   }
   Diagnostics.debug({ tag: TAG, message: `Fetch URL: ${url}`, data: { answer } });

@@ -5,7 +5,7 @@ import type { SuggestionsFailure } from '@/store/suggestions/actions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
 /** A stored list younger than this is not fetched again. */
-export const SUGGESTIONS_FRESHNESS_WINDOW = 604800000;
+export const SUGGESTIONS_FETCH_TIMEOUT = 604800000;
 
 export type SuggestionsState = {
   data: SuggestionEntry[];

@@ -6,7 +6,7 @@ import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
 import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
-import { SUGGESTIONS_FRESHNESS_WINDOW } from '@/store/suggestions/reducer';
+import { SUGGESTIONS_FETCH_TIMEOUT } from '@/store/suggestions/reducer';
 import { selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
 
 const TAG = 'suggestions-api';
@@ -39,6 +39,6 @@ function* fetchSuggestions() {
 /** Once per start: the stored list serves for a week. */
 export function* suggestionsSaga(): Generator {
   const updatedAt = (yield select(selectSuggestionsUpdatedAt)) as number | undefined;
-  if (checkExpiration(updatedAt, SUGGESTIONS_FRESHNESS_WINDOW)) return;
+  if (checkExpiration(updatedAt, SUGGESTIONS_FETCH_TIMEOUT)) return;
   yield call(fetchSuggestions);
 }

@@ -16,7 +16,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 async function renderWidget(
   amounts: number[],
-  minFullScale?: number,
+  maxItem?: number,
   { debug = false, system = DistanceType.METRIC as DistanceType } = {},
 ) {
   const days = amounts.map((snowfall, index) => weatherDay(amounts.length - index, snowfall));
@@ -24,11 +24,7 @@ async function renderWidget(
   const pastForecast = weatherDay(8, 50, { isForecast: true });
   const handle = await restoredStore(actionUseDebugValues(debug), actionSetDistanceType(system));
   renderWithApp(
-    <SmallWeatherWidget
-      data={[forecast, ...days, pastForecast]}
-      minFullScale={minFullScale}
-      testID="w"
-    />,
+    <SmallWeatherWidget data={[forecast, ...days, pastForecast]} maxItem={maxItem} testID="w" />,
     { handle },
   );
   return days.map((day) => `w-${day.reportedDate}`);
@@ -76,7 +72,7 @@ describe('SmallWeatherWidget', () => {
     function Row() {
       const [data, setData] = useState(days);
       answer = setData;
-      return <SmallWeatherWidget data={data} minFullScale={15} testID="w" />;
+      return <SmallWeatherWidget data={data} maxItem={15} testID="w" />;
     }
     renderWithApp(<Row />, { handle: await restoredStore() });
     const label = `w-${days[1].reportedDate}-label`;

@@ -42,10 +42,10 @@ describe('pickFiveWeatherItems', () => {
 });
 
 describe('widgetColumns', () => {
-  const columnsOf = (amounts: number[], minFullScale?: number) =>
+  const columnsOf = (amounts: number[], maxItem?: number) =>
     widgetColumns(
       amounts.map((snowfall, index) => day(amounts.length - index, snowfall)),
-      minFullScale,
+      maxItem,
     );
 
   it('draws 0, 3, 9, 0, 6 against a scale of 15 with no highlight', () => {
@@ -64,7 +64,7 @@ describe('widgetColumns', () => {
     ['two days tied at the top', [12, 4, 12], 10, ['top', 'some', 'top']],
     ['a day exactly at the scale', [15, 5], 15, ['top', 'some']],
     ['no snow at all on the default scale', [0, 0], undefined, ['none', 'none']],
-  ])('%s', (_case, amounts, minFullScale, tones) => {
-    expect(columnsOf(amounts, minFullScale).map((c) => c.tone)).toEqual(tones);
+  ])('%s', (_case, amounts, maxItem, tones) => {
+    expect(columnsOf(amounts, maxItem).map((c) => c.tone)).toEqual(tones);
   });
 });

@@ -19,10 +19,10 @@ import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { SmallWeatherWidget } from '@/screens/my-resorts/components/SmallWeatherWidget';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
-type Props = { item: RowRecord; minFullScale: number };
+type Props = { item: RowRecord; maxItem: number };
 
 /** The row's content: title and badge, place, the three figures with the snowfall strip, status. */
-export function ItemView({ item, minFullScale }: Props) {
+export function ItemView({ item, maxItem }: Props) {
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
   const title = rowTitle(item);
@@ -53,13 +53,13 @@ export function ItemView({ item, minFullScale }: Props) {
           {place}
         </Text>
       ) : null}
-      {showsInfo(item) ? <ItemInfo item={item} minFullScale={minFullScale} /> : null}
+      {showsInfo(item) ? <ItemInfo item={item} maxItem={maxItem} /> : null}
       <StatusLine item={item} />
     </View>
   );
 }
 
-function ItemInfo({ item, minFullScale }: Props) {
+function ItemInfo({ item, maxItem }: Props) {
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
   const system = useSettingsDistanceUnit();
@@ -90,7 +90,7 @@ function ItemInfo({ item, minFullScale }: Props) {
       />
       <SmallWeatherWidget
         data={item.weatherWidget}
-        minFullScale={minFullScale}
+        maxItem={maxItem}
         testID={`resortsItemWidget-${item.id}`}
       />
     </View>

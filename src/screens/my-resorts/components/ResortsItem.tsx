@@ -15,7 +15,7 @@ export type ResortsItemProps<T extends RowRecord = RowRecord> = {
   onSelect?: (item: T) => void;
   onDelete?: (id: string) => void;
   /** Least full scale of the snowfall bars. */
-  minFullScale?: number;
+  maxItem?: number;
 };
 
 /** A compact snow report of one resort; memoised, so give it stable callbacks. */
@@ -24,12 +24,12 @@ export const ResortsItem = memo(function ResortsItem({
   drag,
   onSelect,
   onDelete,
-  minFullScale = 1,
+  maxItem = 1,
 }: ResortsItemProps) {
   return (
     <ItemDeleteWrapper id={item.id} onDelete={onDelete}>
       <ItemContainer item={item} drag={drag} onSelect={onSelect}>
-        <ItemView item={item} minFullScale={minFullScale} />
+        <ItemView item={item} maxItem={maxItem} />
       </ItemContainer>
     </ItemDeleteWrapper>
   );

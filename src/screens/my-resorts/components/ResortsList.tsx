@@ -24,13 +24,13 @@ export type ResortsListProps<T extends RowRecord> = {
   /** All ids in their new order. */
   onReorder?: (ids: string[]) => void;
   /** Least full scale of the snowfall bars. */
-  minFullScale?: number;
+  maxItem?: number;
   testID?: string;
 };
 
 type RowProps<T extends RowRecord> = Pick<
   ResortsListProps<T>,
-  'onSelectItem' | 'onDeleteItem' | 'minFullScale'
+  'onSelectItem' | 'onDeleteItem' | 'maxItem'
 > & { item: T; onDragStart: () => void };
 
 const keyOf = (item: RowRecord) => item.id;
@@ -46,7 +46,7 @@ function DraggableRow<T extends RowRecord>({
   item,
   onSelectItem,
   onDeleteItem,
-  minFullScale,
+  maxItem,
   onDragStart,
 }: RowProps<T>) {
   const liftRow = useReorderableDrag();
@@ -60,7 +60,7 @@ function DraggableRow<T extends RowRecord>({
       drag={drag}
       onSelect={onSelectItem}
       onDelete={onDeleteItem}
-      minFullScale={minFullScale}
+      maxItem={maxItem}
     />
   );
 }
@@ -74,7 +74,7 @@ export function ResortsList<T extends RowRecord>({
   onSelectItem,
   onDeleteItem,
   onReorder,
-  minFullScale = 1,
+  maxItem = 1,
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
@@ -84,22 +84,17 @@ export function ResortsList<T extends RowRecord>({
         item={item}
         onSelectItem={onSelectItem}
         onDeleteItem={onDeleteItem}
-        minFullScale={minFullScale}
+        maxItem={maxItem}
         onDragStart={lockTouchScroll}
       />
     ),
-    [minFullScale, onDeleteItem, onSelectItem, lockTouchScroll],
+    [maxItem, onDeleteItem, onSelectItem, lockTouchScroll],
   );
   const renderPlain = useCallback<ListRenderItem<T>>(
     ({ item }) => (
-      <ResortsItem
-        item={item}
-        onSelect={onSelectItem}
-        onDelete={onDeleteItem}
-        minFullScale={minFullScale}
-      />
+      <ResortsItem item={item} onSelect={onSelectItem} onDelete={onDeleteItem} maxItem={maxItem} />
     ),
-    [minFullScale, onDeleteItem, onSelectItem],
+    [maxItem, onDeleteItem, onSelectItem],
   );
   const reorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {

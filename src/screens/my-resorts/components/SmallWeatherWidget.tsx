@@ -21,7 +21,7 @@ import { useAppTheme } from '@/components/theme/themedStyles';
 export type SmallWeatherWidgetProps = {
   data: readonly WeatherItem[] | null | undefined;
   /** Least full scale of a bar, in the unit of `snowfall`. */
-  minFullScale?: number;
+  maxItem?: number;
   /** Prefix of the columns' testIDs, e.g. the resort's id. */
   testID?: string;
 };
@@ -46,7 +46,7 @@ const sameDay = (a: WeatherItem, b: WeatherItem) =>
 
 // A fresh answer brings new arrays for every row, mostly with the same days in them.
 function sameProps(before: SmallWeatherWidgetProps, after: SmallWeatherWidgetProps): boolean {
-  if (before.minFullScale !== after.minFullScale || before.testID !== after.testID) return false;
+  if (before.maxItem !== after.maxItem || before.testID !== after.testID) return false;
   const [a, b] = [before.data, after.data];
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
@@ -56,14 +56,14 @@ function sameProps(before: SmallWeatherWidgetProps, after: SmallWeatherWidgetPro
 /** Snowfall of the five most recent reported days, one bar each, oldest on the left. */
 export const SmallWeatherWidget = memo(function SmallWeatherWidget({
   data,
-  minFullScale = 1,
+  maxItem = 1,
   testID = 'weatherWidget',
 }: SmallWeatherWidgetProps) {
   const theme = useAppTheme();
   const useDebugValues = useSelector(selectorSettingUseDebugValues);
   const split = useSplitDistanceFormatter('cmOrInchShort');
   const picked = pickFiveWeatherItems(data);
-  const columns = widgetColumns(useDebugValues ? withDebugValues(picked) : picked, minFullScale);
+  const columns = widgetColumns(useDebugValues ? withDebugValues(picked) : picked, maxItem);
 
   return (
     <View testID={testID} style={styles.root}>

@@ -22,11 +22,11 @@ function toneOf(value: number, scale: number): ColumnTone {
   return 'some';
 }
 
-/** Bars of the chosen days against the scale: `minFullScale`, raised to the largest amount among them. */
-export function widgetColumns(days: readonly WeatherItem[], minFullScale = 1): WidgetColumn[] {
-  const scale = days.reduce((largest, day) => Math.max(largest, day.snowfall), minFullScale);
+/** Bars of the chosen days against the scale: `maxItem`, raised to the largest amount among them. */
+export function widgetColumns(days: readonly WeatherItem[], maxItem = 1): WidgetColumn[] {
+  const scale = days.reduce((largest, day) => Math.max(largest, day.snowfall), maxItem);
   return days.map((day) => {
-    // A scale of 0 only comes from a caller's minFullScale of 0 with no snow at all.
+    // A scale of 0 only comes from a caller's maxItem of 0 with no snow at all.
     const share = scale > 0 ? day.snowfall / scale : 0;
     return {
       key: day.reportedDate,

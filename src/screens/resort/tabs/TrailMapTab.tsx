@@ -7,7 +7,7 @@ import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { CardPicture } from '@/screens/resort/components/CardPicture';
-import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
+import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
@@ -31,7 +31,7 @@ export const TrailMapTab = memo(function TrailMapTab({ resort }: TabContentProps
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
 
-  if (!map?.url) return <TabEmptyState textKey="resort-trailmap-empty" testID="trailMapEmpty" />;
+  if (!map?.url) return <EmptyScreen textKey="resort-trailmap-empty" testID="trailMapEmpty" />;
   return (
     <View style={minHeight} testID={`trailMapTab-${resort.id}`}>
       <Pressable

@@ -5,7 +5,7 @@ import { getBannerId } from '@/app/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
-import { TabEmptyState } from '@/screens/resort/components/TabEmptyState';
+import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
@@ -29,7 +29,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
   );
   const onCancel = useCallback(() => setSelected(undefined), []);
 
-  if (!cams?.length) return <TabEmptyState textKey="resort-webcam-empty" testID="webcamEmpty" />;
+  if (!cams?.length) return <EmptyScreen textKey="resort-webcam-empty" testID="webcamEmpty" />;
   return (
     <View style={minHeight} testID={`webcamTab-${resort.id}`}>
       {cams.map((cam, index) => (

@@ -7,7 +7,7 @@ import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
-export type TabEmptyStateProps = {
+export type EmptyScreenProps = {
   textKey: TextKey;
   icon?: string;
   testID?: string;
@@ -19,11 +19,11 @@ const ICON_SIZE = 48;
  * The empty state of a resort tab: fills the tab's least height, and taps do nothing (the shared
  * `EmptyScreen` is a whole screen's).
  */
-export const TabEmptyState = memo(function TabEmptyState({
+export const EmptyScreen = memo(function EmptyScreen({
   textKey,
   icon = 'alert-circle-outline',
   testID = 'resortEmptyScreen',
-}: TabEmptyStateProps) {
+}: EmptyScreenProps) {
   const t = useTextTranslation();
   const theme = useAppTheme();
   const minHeight = useMinHeightStyle(0);

@@ -9,7 +9,7 @@ const resortPath = (id: string) => `${API_URL}/resort/${toPathId(id)}`;
 const idList = (ids: readonly string[]) => ids.map(toPathId).join(',');
 
 /** Builders of the v2 routes (full URLs); their fetch functions are in `@/api/fetch/v2`. */
-export const v2Routes = {
+export const staticRoutes = {
   translations: () => `${API_URL}/translations`,
   resortStrengths: (id: string) => `${resortPath(id)}/strengths`,
   resortDescriptionTabs: (id: string) => `${resortPath(id)}/descriptions`,

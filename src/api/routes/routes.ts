@@ -7,7 +7,7 @@ import { getApiV1UrlBase } from '@/i18n/urls';
 const v1 = (path: string) => `${settings.scheme}${getApiV1UrlBase()}${path}`;
 
 /** Builders of the v1 routes on the regional web site; their fetch functions are in `@/api/fetch/v1`. */
-export const v1Routes = {
+export const routes = {
   /** GET; the channel id is encoded so that it stays one query value. */
   migrateSettings: (mobileId: string) =>
     v1(`/app2020/firstload?mobileId=${encodeURIComponent(mobileId)}`),

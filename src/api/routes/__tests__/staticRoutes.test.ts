@@ -8,7 +8,7 @@ import {
   fetchSnowFeed,
   fetchSnowfallInfo,
 } from '@/api/fetch/v2';
-import { v2Routes } from '@/api/routes/v2Routes';
+import { staticRoutes } from '@/api/routes/staticRoutes';
 import { API_URL } from '@/config/constants';
 
 import { recordingServiceForFile } from '@/api/http/__tests__/recordingService';
@@ -19,25 +19,25 @@ const { service, errorLog } = recordingServiceForFile();
 
 describe('route builders', () => {
   it.each([
-    [v2Routes.getSingleResort('12'), '/resort/12/snowreport'],
-    [v2Routes.translations(), '/translations'],
-    [v2Routes.resortStrengths('12'), '/resort/12/strengths'],
-    [v2Routes.resortDescriptionTabs('12'), '/resort/12/descriptions'],
+    [staticRoutes.getSingleResort('12'), '/resort/12/snowreport'],
+    [staticRoutes.translations(), '/translations'],
+    [staticRoutes.resortStrengths('12'), '/resort/12/strengths'],
+    [staticRoutes.resortDescriptionTabs('12'), '/resort/12/descriptions'],
     [
-      v2Routes.resortSnowfallItems('12', HistoricalSnowfallType.annual),
+      staticRoutes.resortSnowfallItems('12', HistoricalSnowfallType.annual),
       '/resort/12/snowfall/annual',
     ],
-    [v2Routes.resortTrailMap('12'), '/resort/12/trailMap'],
-    [v2Routes.resortDailyWeather('12'), '/resort/12/weather/daily'],
+    [staticRoutes.resortTrailMap('12'), '/resort/12/trailMap'],
+    [staticRoutes.resortDailyWeather('12'), '/resort/12/weather/daily'],
     [
-      v2Routes.powderFinder({ n: 10, lat: 46.5, lon: 7.25, maxd: 3000 }),
+      staticRoutes.powderFinder({ n: 10, lat: 46.5, lon: 7.25, maxd: 3000 }),
       '/powderfinder?n=10&lat=46.5&lon=7.25&maxd=3000',
     ],
-    [v2Routes.getMultipleResorts(['12', '7', '301']), '/resort/snowreports?resortIds=12,7,301'],
-    [v2Routes.contactInformation('12'), '/resort/12/contactInformation'],
-    [v2Routes.resortFHReports('12', 0), '/resort/12/reports/pages/0'],
-    [v2Routes.urlTranslations(), '/urls'],
-    [v2Routes.snowFeed(['3', '12']), '/snow-feed?resortIds=3,12'],
+    [staticRoutes.getMultipleResorts(['12', '7', '301']), '/resort/snowreports?resortIds=12,7,301'],
+    [staticRoutes.contactInformation('12'), '/resort/12/contactInformation'],
+    [staticRoutes.resortFHReports('12', 0), '/resort/12/reports/pages/0'],
+    [staticRoutes.urlTranslations(), '/urls'],
+    [staticRoutes.snowFeed(['3', '12']), '/snow-feed?resortIds=3,12'],
   ])('%s', (built, path) => {
     expect(built).toBe(`${API_URL}${path}`);
   });
