@@ -18,13 +18,15 @@ export function AlertDialog({ alert, onDismiss }: Props) {
     <Modal
       visible={alert !== undefined}
       transparent
-      animationType="fade"
+      // No fade: while the web's modal fades out it keeps aria-modal without its dialog role.
+      animationType="none"
       onRequestClose={onDismiss}
     >
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
         testID="alertDialogBackdrop"
+        accessibilityRole="button"
         accessibilityLabel={alert?.button}
       />
       <View style={styles.centre} pointerEvents="box-none">

@@ -6,12 +6,14 @@ import { CenteredLayout } from '@/components/layout/CenteredLayout';
 export type LoadingScreenProps = {
   /** Share done, 0 to 1; a bar below the spinner shows it when given. */
   progress?: number;
+  /** What the bar measures, for screen readers. */
+  progressLabel?: string;
 };
 
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
 /** The loading state of a screen: the kit's spinner, and the progress bar when one is given. */
-export function LoadingScreen({ progress }: LoadingScreenProps) {
+export function LoadingScreen({ progress, progressLabel }: LoadingScreenProps) {
   const share = progress == null || Number.isNaN(progress) ? undefined : clamp(progress);
   return (
     <CenteredLayout testID="loadingScreen">
@@ -22,6 +24,7 @@ export function LoadingScreen({ progress }: LoadingScreenProps) {
             testID="loadingProgress"
             progress={share}
             accessibilityRole="progressbar"
+            accessibilityLabel={progressLabel}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
           />
         </View>

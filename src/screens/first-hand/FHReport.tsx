@@ -100,7 +100,8 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
 
   let body;
   if (!isConnected) body = <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />;
-  else if (sending) body = <LoadingScreen progress={progress} />;
+  else if (sending)
+    body = <LoadingScreen progress={progress} progressLabel={t('postareport-send')} />;
   else
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -115,7 +116,7 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
               {name}
             </Text>
           ) : (
-            <Text category="h5" style={[styles.resortName, { color: theme['color-basic-600'] }]}>
+            <Text category="h5" style={[styles.resortName, { color: theme['text-hint-color'] }]}>
               {t('postareport-notSelected')}
             </Text>
           )}

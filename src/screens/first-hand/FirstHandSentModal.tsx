@@ -46,6 +46,7 @@ export function FirstHandSentModal({ success, onDone }: Props) {
         style={styles.backdrop}
         onPress={onDone}
         testID="firstHandSentBackdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('postareport-reportSentBtn')}
       />
       <Animated.View
