@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { Webcam } from '@/api/model';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
-import { CardPicture } from '@/screens/resort/components/CardPicture';
+import { CardPicture } from '@/components/pictures/CardPicture';
 
 export type WebCamImageProps = {
   cam: Webcam;

@@ -6,7 +6,7 @@ import { getBannerId } from '@/app/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { useTextTranslation } from '@/i18n/translate';
-import { CardPicture } from '@/screens/resort/components/CardPicture';
+import { CardPicture } from '@/components/pictures/CardPicture';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';

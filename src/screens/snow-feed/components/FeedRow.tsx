@@ -1,7 +1,8 @@
-import { Spinner, Text } from '@ui-kitten/components';
-import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { CardPicture } from '@/components/pictures/CardPicture';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
@@ -33,13 +34,6 @@ export const FeedRow = memo(function FeedRow({
 }: FeedRowProps) {
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
-  const [isLoading, setLoading] = useState(true);
-  const [hasFailed, setFailed] = useState(false);
-  const onLoadEnd = useCallback(() => setLoading(false), []);
-  const onError = useCallback(() => {
-    setFailed(true);
-    setLoading(false);
-  }, []);
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -66,23 +60,9 @@ export const FeedRow = memo(function FeedRow({
           // The web has no image-button role; a named button is what a screen reader announces.
           accessibilityRole="button"
           accessibilityLabel={title}
-          style={styles.picture}
           testID={`${testID}-picture`}
         >
-          {hasFailed ? null : (
-            <Image
-              source={{ uri: picture }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              onLoadEnd={onLoadEnd}
-              onError={onError}
-            />
-          )}
-          {isLoading ? (
-            <View style={styles.spinner} testID={`${testID}-spinner`}>
-              <Spinner />
-            </View>
-          ) : null}
+          <CardPicture uri={picture} />
         </Pressable>
       ) : null}
       {message ? (
@@ -104,19 +84,5 @@ const themedStyles = createThemedStyles((theme) => ({
   },
   heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   bold: { fontWeight: 'bold' },
-  picture: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    backgroundColor: theme['background-basic-color-3'],
-  },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { paddingHorizontal: 16, paddingTop: 8 },
 }));
