@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ export function ToastHost() {
   const [toast, setToast] = useState<ToastOptions>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // Before any passive effect of the screens, so a banner asked for at their first drawing shows.
+  useLayoutEffect(() => {
     const release = Toast.subscribe((next) => {
       clearTimeout(timer.current);
       setToast(next);
@@ -30,6 +31,10 @@ export function ToastHost() {
       clearTimeout(timer.current);
     };
   }, []);
+
+  useEffect(() => {
+    toast?.onShow?.();
+  }, [toast]);
 
   if (!toast) return null;
   return (

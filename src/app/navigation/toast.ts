@@ -12,6 +12,8 @@ export type ToastOptions = {
   text1: string;
   text2?: string;
   onPress?: () => void;
+  /** Called once the banner is on screen. */
+  onShow?: () => void;
   styles?: SuccessBannerStyles;
   /** How long the banner stays; 4000 ms when not given. */
   visibilityTime?: number;

@@ -7,6 +7,7 @@ import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { FirstHandReportButton } from '@/screens/first-hand/FirstHandReportButton';
+import { useFHRPrompt } from '@/screens/first-hand/prompt/useFHRPrompt';
 import { ResortsList } from '@/screens/my-resorts/components/ResortsList';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { MIN_CHART_REF } from '@/screens/my-resorts/constants';
@@ -37,6 +38,7 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   const favorites = useSelector(selectFavoritesArray);
   const error = useSelector(selectFavoritesError);
   const { isConnected } = useNetworkStatus();
+  useFHRPrompt(favorites);
 
   const busy = isWaitingForMigration || isLoading;
   const empty = favorites.length === 0;
