@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // The navigator tests render whole stacks; on a machine shared with other builds 5 s is too tight.
   testTimeout: 15_000,
+  // Half the cores: several checkouts often test side by side on one machine.
+  maxWorkers: process.env.JEST_WORKERS || '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupPorts.ts'],
   testMatch: [
