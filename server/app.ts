@@ -10,6 +10,7 @@ import path from 'node:path';
 import { installFaults, installRequestLog } from '@server/faults';
 import { notFoundPage } from '@server/pages/layout';
 import { apiV2Routes } from '@server/routes/apiV2';
+import { consentRoutes } from '@server/routes/consent';
 import { devRoutes } from '@server/routes/dev';
 import { pageRoutes } from '@server/routes/pages';
 import { pictureRoutes } from '@server/routes/pictures';
@@ -80,6 +81,7 @@ export async function buildServer({
     pictureRoutes(service, state);
     pushRoutes(service, state);
     portRoutes(service, state);
+    consentRoutes(service, state);
     devRoutes(service, state);
   });
   // Event streams would keep the server open; they end when it closes.

@@ -89,19 +89,23 @@ export type UploadedReport = {
 export type ConsentState = {
   consentRequired: boolean;
   formAvailable: boolean;
-  status: 'required' | 'not_required' | 'obtained' | 'unknown';
 };
+
+/** The purposes of the consent form, as one device answered them. */
+export type ConsentChoicesRecord = {
+  selectPersonalisedAds: boolean;
+  measureContentPerformance: boolean;
+  measureAdPerformance: boolean;
+};
+
+export const MAX_CONSENT_DEVICES = 500;
 
 export type PushEvent =
   | { name: 'inbox-updated'; data: { messageUnreadCount: number } }
   | { name: 'push-received'; data: { message: InboxMessage } }
   | { name: 'show-inbox'; data: Record<string, never> };
 
-const initialConsent = (): ConsentState => ({
-  consentRequired: false,
-  formAvailable: false,
-  status: 'not_required',
-});
+const initialConsent = (): ConsentState => ({ consentRequired: false, formAvailable: false });
 
 /** Everything the service changes while it runs; `reset` brings it back to the start. */
 export class ServiceState {
@@ -111,6 +115,8 @@ export class ServiceState {
   channels = new Map<string, PushChannel>();
   firstload = new Map<string, ApiFirstloadAnswer>();
   consent = initialConsent();
+  /** The answers of each device that has saved the consent form, oldest first. */
+  consentChoices = new Map<string, ConsentChoicesRecord>();
   remoteConfig: Record<string, string> = defaultRemoteConfig();
   photos: StoredPhoto[] = [];
   /** Newest last. */
@@ -137,6 +143,7 @@ export class ServiceState {
     this.channels.clear();
     this.firstload.clear();
     this.consent = initialConsent();
+    this.consentChoices.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.photos = [];
     this.uploads = [];

@@ -2,6 +2,8 @@ import { createFakeAds } from '@/platform/ads/fake';
 import type { FakeAds } from '@/platform/ads/fake';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeAppEvents } from '@/platform/appEvents/fake';
+import type { FakeAppEvents } from '@/platform/appEvents/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
@@ -15,6 +17,8 @@ import type { FakePhotoPicker } from '@/platform/photoPicker/fake';
 import { registerPorts } from '@/platform/ports';
 import { createFakePush } from '@/platform/push/fake';
 import type { FakePush } from '@/platform/push/fake';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import type { FakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { createFakeSharing } from '@/platform/sharing/fake';
 import type { FakeSharing } from '@/platform/sharing/fake';
 
@@ -22,12 +26,14 @@ import type { FakeSharing } from '@/platform/sharing/fake';
 export type FakePorts = {
   ads: FakeAds;
   analytics: FakeAnalytics;
+  appEvents: FakeAppEvents;
   crashReporting: FakeCrashReporting;
   fileSystem: FakeFileSystem;
   imageManipulator: FakeImageManipulator;
   location: FakeLocation;
   photoPicker: FakePhotoPicker;
   push: FakePush;
+  remoteConfig: FakeRemoteConfig;
   sharing: FakeSharing;
 };
 
@@ -38,12 +44,14 @@ export function installFakePorts(): FakePorts {
   installed = {
     ads: createFakeAds(),
     analytics: createFakeAnalytics(),
+    appEvents: createFakeAppEvents(),
     crashReporting: createFakeCrashReporting(),
     fileSystem: createFakeFileSystem(),
     imageManipulator: createFakeImageManipulator(),
     location: createFakeLocation(),
     photoPicker: createFakePhotoPicker(),
     push: createFakePush(),
+    remoteConfig: createFakeRemoteConfig(),
     sharing: createFakeSharing(),
   };
   registerPorts(installed);

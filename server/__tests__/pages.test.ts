@@ -142,28 +142,68 @@ describe('pictures', () => {
 });
 
 describe('the local side of ads, remote config and the sinks', () => {
-  it('keeps the consent state the dev controls set, until the form is answered', async () => {
-    expect((await service.app.inject('/__ads/consent')).json()).toEqual({
-      consentRequired: false,
-      formAvailable: false,
+  it('keeps the answers of each device, and says consent is obtained for a device that answered', async () => {
+    const info = async (device: string) =>
+      (await service.app.inject(`/__ads/consent?device=${device}`)).json();
+    expect(await info('dev-a')).toEqual({
       status: 'not_required',
+      formAvailable: false,
+      consentRequired: false,
     });
+    expect((await service.app.inject('/__ads/consent/form?device=dev-a')).statusCode).toBe(404);
     await service.setConsent({ consentRequired: true, formAvailable: true });
-    expect((await service.app.inject('/__ads/consent')).json()).toEqual({
-      consentRequired: true,
-      formAvailable: true,
-      status: 'required',
-    });
-    const answer = await service.app.inject({
+    expect((await info('dev-a')).status).toBe('required');
+
+    const form = await service.app.inject('/__ads/consent/form?device=dev-a');
+    expect(form.headers['content-type']).toContain('text/html');
+    for (const text of ['Accept all', 'Refuse all', 'Save choices', 'name="selectPersonalisedAds"'])
+      expect(form.body).toContain(text);
+    const answer = {
+      device: 'dev-a',
+      selectPersonalisedAds: false,
+      measureContentPerformance: true,
+      measureAdPerformance: false,
+    };
+    const saved = await service.app.inject({
       method: 'POST',
-      url: '/__ads/consent',
-      payload: { personalAds: false, analytics: true },
+      url: '/__ads/consent/choices',
+      payload: answer,
     });
-    expect(answer.statusCode).toBe(204);
-    expect((await service.app.inject('/__ads/consent')).json().status).toBe('obtained');
+    expect(saved.statusCode).toBe(204);
+    expect((await info('dev-a')).status).toBe('obtained');
+    expect((await info('dev-b')).status).toBe('required');
+    expect((await service.app.inject('/__ads/consent/choices?device=dev-a')).json()).toEqual({
+      selectPersonalisedAds: false,
+      measureContentPerformance: true,
+      measureAdPerformance: false,
+    });
+    expect((await service.app.inject('/__ads/consent/choices?device=dev-b')).json()).toEqual({
+      selectPersonalisedAds: false,
+      measureContentPerformance: false,
+      measureAdPerformance: false,
+    });
     expect(await service.records('consent')).toEqual([
-      { personalAds: false, analytics: true, receivedAt: expect.any(String) },
+      { ...answer, receivedAt: expect.any(String) },
     ]);
+    // The saved answers come back ticked.
+    const again = await service.app.inject('/__ads/consent/form?device=dev-a');
+    expect(again.body).toContain(
+      'name="measureContentPerformance" data-testid="consentPurpose-measureContentPerformance" checked',
+    );
+  });
+
+  it.each([
+    ['GET', '/__ads/consent'],
+    ['GET', '/__ads/consent?device=a%22%3E%3Cscript%3E'],
+    ['GET', '/__ads/consent/form?device=' + 'x'.repeat(65)],
+    ['POST', '/__ads/consent/choices'],
+  ])('refuses %s %s without a plain device id and full answers', async (method, url) => {
+    const answer = await service.app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      ...(method === 'POST' ? { payload: { device: 'dev-a', selectPersonalisedAds: true } } : {}),
+    });
+    expect(answer.statusCode).toBe(400);
   });
 
   it('draws a neutral advertisement placeholder of the asked size, without the unit path', async () => {

@@ -150,11 +150,7 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
     if (typeof body.consentRequired !== 'boolean' || typeof body.formAvailable !== 'boolean') {
       return sendError(reply, 400, 'consentRequired and formAvailable are required booleans');
     }
-    state.consent = {
-      consentRequired: body.consentRequired,
-      formAvailable: body.formAvailable,
-      status: body.consentRequired ? 'required' : 'not_required',
-    };
+    state.consent = { consentRequired: body.consentRequired, formAvailable: body.formAvailable };
     return reply.code(204).send();
   });
 

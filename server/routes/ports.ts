@@ -49,18 +49,6 @@ export function portRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/__sinks/crash/:project', sink('crash', crashProblem));
   app.post('/__sinks/app-events', sink('app-events', appEventProblem));
 
-  app.get('/__ads/consent', async () => state.consent);
-
-  app.post('/__ads/consent', async (request, reply) => {
-    const body = asBody(request.body);
-    if (!body || typeof body.personalAds !== 'boolean' || typeof body.analytics !== 'boolean') {
-      return sendError(reply, 400, 'personalAds and analytics are required booleans');
-    }
-    state.consent = { ...state.consent, status: 'obtained' };
-    state.record('consent', { personalAds: body.personalAds, analytics: body.analytics });
-    return reply.code(204).send();
-  });
-
   // The unit and targeting stay in the request log, where tests read what was asked.
   app.get('/__ads/banner.svg', async (request, reply) => {
     const unitId = queryText(request.query, 'unit') ?? '';

@@ -1,5 +1,6 @@
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
+import { appEvents } from '@/platform/appEvents';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageManipulator } from '@/platform/imageManipulator';
@@ -7,17 +8,20 @@ import { location } from '@/platform/location';
 import { photoPicker } from '@/platform/photoPicker';
 import type { Ports } from '@/platform/ports';
 import { push } from '@/platform/push';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { sharing } from '@/platform/sharing';
 
 /** This platform's implementations of the ports, registered by the entry point. */
 export const platformPorts: Ports = {
   ads,
   analytics,
+  appEvents,
   crashReporting,
   fileSystem,
   imageManipulator,
   location,
   photoPicker,
   push,
+  remoteConfig,
   sharing,
 };

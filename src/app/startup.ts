@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_INTRO_KEY } from '@/config/constants';
 import { initBannerId } from '@/app/consent/initBannerId';
-import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
+import { applyConsentRecheck, settleConsentAtStart } from '@/app/consent/consentAtStart';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initCrashReporting, startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';
@@ -28,8 +28,9 @@ export async function startApp(): Promise<StartupResult | undefined> {
     await initStorage();
     const intro = await AsyncStorage.getItem(APP_INTRO_KEY);
     const startWithIntro = !intro;
-    await resolveConsentFlags();
+    const consent = await settleConsentAtStart();
     const handle = initStore();
+    void applyConsentRecheck(consent, handle);
     await initI18n();
     return { handle, startWithIntro };
   } catch (error) {

@@ -53,3 +53,7 @@ export function getAdUnitId(table: AdUnitTable): string | undefined {
 }
 
 export const AD_UNIT_ID = getAdUnitId(AD_REAL_UNIT_ID);
+
+/** The remote-configuration key whose JSON map replaces the ad-unit table on this platform. */
+export const REMOTE_BANNER_ID_KEY =
+  Platform.OS === 'ios' ? 'ADMOB_BANNER_ID_IOS_JSON' : 'ADMOB_BANNER_ID_ANDROID_JSON';

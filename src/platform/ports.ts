@@ -1,23 +1,27 @@
 import type { AdsPort } from '@/platform/ads/types';
 import type { AnalyticsPort } from '@/platform/analytics/types';
+import type { AppEventsPort } from '@/platform/appEvents/types';
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import type { FileSystemPort } from '@/platform/fileSystem/types';
 import type { ImageManipulatorPort } from '@/platform/imageManipulator/types';
 import type { LocationPort } from '@/platform/location/types';
 import type { PhotoPickerPort } from '@/platform/photoPicker/types';
 import type { PushPort } from '@/platform/push/types';
+import type { RemoteConfigPort } from '@/platform/remoteConfig/types';
 import type { SharingPort } from '@/platform/sharing/types';
 
 /** Every outside service the app reaches, by the name its code uses. */
 export type Ports = {
   ads: AdsPort;
   analytics: AnalyticsPort;
+  appEvents: AppEventsPort;
   crashReporting: CrashReportingPort;
   fileSystem: FileSystemPort;
   imageManipulator: ImageManipulatorPort;
   location: LocationPort;
   photoPicker: PhotoPickerPort;
   push: PushPort;
+  remoteConfig: RemoteConfigPort;
   sharing: SharingPort;
 };
 

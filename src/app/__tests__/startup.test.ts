@@ -16,14 +16,17 @@ jest.mock('@/diagnostics/reporting', () => ({
   startAnalyticsAndReporting: jest.fn(),
 }));
 jest.mock('@/app/consent/initBannerId', () => ({ initBannerId: jest.fn() }));
-jest.mock('@/app/consent/resolveConsentFlags', () => ({ resolveConsentFlags: jest.fn() }));
+jest.mock('@/app/consent/consentAtStart', () => ({
+  settleConsentAtStart: jest.fn(),
+  applyConsentRecheck: jest.fn(),
+}));
 jest.mock('@/store/initStorage', () => ({ initStorage: jest.fn() }));
 jest.mock('@/i18n/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/store', () => ({ initStore: jest.fn() }));
 
 const reporting = jest.requireMock('@/diagnostics/reporting');
 const banner = jest.requireMock('@/app/consent/initBannerId');
-const consent = jest.requireMock('@/app/consent/resolveConsentFlags');
+const consent = jest.requireMock('@/app/consent/consentAtStart');
 const storage = jest.requireMock('@/store/initStorage');
 const i18n = jest.requireMock('@/i18n/i18n');
 const store = jest.requireMock('@/store');
@@ -41,7 +44,7 @@ beforeEach(async () => {
   jest
     .spyOn(AsyncStorage, 'getItem')
     .mockImplementation(record('read @intro', Promise.resolve(null)) as never);
-  consent.resolveConsentFlags.mockImplementation(record('resolveConsentFlags', Promise.resolve()));
+  consent.settleConsentAtStart.mockImplementation(record('settle consent', Promise.resolve({})));
   store.initStore.mockImplementation(record('initStore', fakeHandle));
   i18n.initI18n.mockImplementation(record('initI18n', Promise.resolve()));
 });
@@ -56,7 +59,7 @@ describe('startApp', () => {
       'initBannerId',
       'initStorage',
       'read @intro',
-      'resolveConsentFlags',
+      'settle consent',
       'initStore',
       'initI18n',
     ]);
@@ -75,7 +78,7 @@ describe('startApp', () => {
   it.each([
     ['initStorage', () => storage.initStorage],
     ['the intro read', () => AsyncStorage.getItem as jest.Mock],
-    ['resolveConsentFlags', () => consent.resolveConsentFlags],
+    ['the consent step', () => consent.settleConsentAtStart],
     ['initStore', () => store.initStore],
     ['initI18n', () => i18n.initI18n],
   ])('a failure in %s leaves the root empty and logs once', async (_name, step) => {

@@ -64,7 +64,9 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps) {
         return;
       }
       if (target === 'ManageConsent') {
-        void manageConsent(getPorts().ads, dispatch).finally(closeMenu);
+        // The menu closes first: the form is a dialog of its own, and keeps the keyboard's focus.
+        closeMenu();
+        void manageConsent(dispatch);
         return;
       }
       const action = CommonActions.navigate('Drawer', { screen: target });

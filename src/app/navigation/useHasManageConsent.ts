@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { getPorts } from '@/platform/ports';
+import { checkConsentFormStatus } from '@/app/consent/consentData';
 
 /** True once the ad service reports a consent form available; false before, otherwise or on failure. */
 export function useHasManageConsent(): boolean {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let mounted = true;
-    getPorts()
-      .ads.requestConsentInfo()
+    checkConsentFormStatus()
       .then((info) => {
         if (mounted) setAvailable(info.isConsentFormAvailable);
       })

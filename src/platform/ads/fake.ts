@@ -7,8 +7,10 @@ import type { AdsPort, BannerViewProps, ConsentChoices, ConsentInfo } from '@/pl
 export type FakeAds = AdsPort & {
   /** What the next consent request answers; an Error makes it fail. */
   consentInfo: ConsentInfo | Error;
-  /** What the user answers in the form. */
+  /** The answers the service holds. */
   choices: ConsentChoices;
+  /** What the user answers when the form shows; the held answers stay when absent. */
+  answerInForm?: ConsentChoices;
   calls: PortCall<AdsPort>[];
   /** The props of every banner drawn, in order; a test calls their callbacks to act as the ad. */
   banners: BannerViewProps[];
@@ -41,6 +43,13 @@ export function createFakeAds(
     },
     async showConsentForm() {
       fake.calls.push({ method: 'showConsentForm', args: [] });
+      if (fake.answerInForm) fake.choices = fake.answerInForm;
+    },
+    async setRequestConfiguration(configuration) {
+      fake.calls.push({ method: 'setRequestConfiguration', args: [configuration] });
+    },
+    async initialize() {
+      fake.calls.push({ method: 'initialize', args: [] });
     },
     async getUserChoices() {
       fake.calls.push({ method: 'getUserChoices', args: [] });

@@ -2,6 +2,8 @@ import { createElement, useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { showConsentFormDialog } from '@/platform/ads/consentFormDialog';
+import { consentDeviceId } from '@/platform/ads/deviceId';
 import type {
   AdsPort,
   BannerViewProps,
@@ -12,27 +14,36 @@ import type {
 
 const STATUSES: readonly ConsentStatus[] = ['required', 'not_required', 'obtained', 'unknown'];
 
-// Until a form has been answered, no purpose is allowed.
-const NO_CHOICES: ConsentChoices = {
-  selectPersonalisedAds: false,
-  measureContentPerformance: false,
-  measureAdPerformance: false,
-};
+// The local service keeps the consent of each device, as the ad service's consent interface does.
+const consentUrl = (path: string) =>
+  `${settings.localServiceUrl}/__ads/consent${path}?device=${encodeURIComponent(consentDeviceId())}`;
 
 async function requestConsentInfo(): Promise<ConsentInfo> {
-  const response = await fetch(`${settings.localServiceUrl}/__ads/consent`);
+  const response = await fetch(consentUrl(''));
   if (!response.ok) throw new Error(`Consent information answered ${response.status}`);
   const body = (await response.json()) as { status?: unknown; formAvailable?: unknown };
   const status = STATUSES.find((known) => known === body.status) ?? 'unknown';
   return { status, isConsentFormAvailable: body.formAvailable === true };
 }
 
-// The browser has no vendor consent form; until the app brings its own stand-in form, showing
-// it closes at once and leaves the answers as they were.
-async function showConsentForm(): Promise<void> {}
+// A form the service cannot give would hold start-up behind an empty dialog: it fails instead.
+async function showConsentForm(): Promise<void> {
+  const formUrl = consentUrl('/form');
+  const response = await fetch(formUrl);
+  if (!response.ok) throw new Error(`Consent form answered ${response.status}`);
+  await showConsentFormDialog(formUrl, new URL(settings.localServiceUrl).origin);
+}
 
+// A purpose never answered is not allowed.
 async function getUserChoices(): Promise<ConsentChoices> {
-  return NO_CHOICES;
+  const response = await fetch(consentUrl('/choices'));
+  if (!response.ok) throw new Error(`Consent choices answered ${response.status}`);
+  const body = (await response.json()) as Partial<Record<keyof ConsentChoices, unknown>>;
+  return {
+    selectPersonalisedAds: body.selectPersonalisedAds === true,
+    measureContentPerformance: body.measureContentPerformance === true,
+    measureAdPerformance: body.measureAdPerformance === true,
+  };
 }
 
 /** The banner picture the local service draws for an ad unit; the request's targeting goes along. */
@@ -40,6 +51,8 @@ export function bannerUrl({ unitId, width, height, requestOptions }: BannerViewP
   const query = new URLSearchParams({ unit: unitId, w: String(width), h: String(height) });
   for (const [key, value] of Object.entries(requestOptions.networkExtras)) query.set(key, value);
   query.set('keywords', requestOptions.keywords.join(','));
+  // The ad service's own mark of a request for ads not based on the user.
+  if (requestOptions.requestNonPersonalizedAdsOnly) query.set('npa', '1');
   return `${settings.localServiceUrl}/__ads/banner.svg?${query.toString()}`;
 }
 
@@ -70,6 +83,9 @@ function BannerView(props: BannerViewProps) {
 
 export const ads = {
   BannerView,
+  // The placeholder banners need no set-up.
+  setRequestConfiguration: async () => undefined,
+  initialize: async () => undefined,
   requestConsentInfo,
   showConsentForm,
   getUserChoices,

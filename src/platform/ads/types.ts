@@ -21,7 +21,12 @@ export type BannerRequestOptions = {
   /** Extra network parameters of the ad request. */
   networkExtras: Record<string, string>;
   keywords: string[];
+  /** The user did not allow personalised ads: the service serves only ads not based on the user. */
+  requestNonPersonalizedAdsOnly: boolean;
 };
+
+/** How the ad service treats every request. */
+export type AdRequestConfiguration = { tagForChildDirectedTreatment: boolean };
 
 export type BannerViewProps = {
   unitId: string;
@@ -38,7 +43,11 @@ export type BannerViewProps = {
 export type AdsPort = {
   /** A banner of the ad service for one ad unit, drawn at the given size. */
   BannerView: ComponentType<BannerViewProps>;
-  /** Asks the service for fresh consent information. */
+  /** Sets how every later request is treated; set before `initialize`. */
+  setRequestConfiguration(configuration: AdRequestConfiguration): Promise<void>;
+  /** Starts the ad service; banners load after it. */
+  initialize(): Promise<void>;
+  /** Asks the service for fresh consent information (the device's real geography, no debug one). */
   requestConsentInfo(): Promise<ConsentInfo>;
   /** Shows the service's consent form; resolves once the user has closed it. */
   showConsentForm(): Promise<void>;

@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { getPorts } from '@/platform/ports';
+import { selectAdArePersonal } from '@/store/settings/selectors';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -26,13 +28,15 @@ export const ResortAd = memo(function ResortAd({
   resortId,
   regionId,
 }: ResortAdProps) {
+  const personalAds = useSelector(selectAdArePersonal);
   const requestOptions = useMemo(() => {
     const locale = getDeviceLocale();
     return {
       networkExtras: { App: 'true', regionId, resortId, applocale: locale, t: screen },
       keywords: ['app', locale, `screen-${screen}`],
+      requestNonPersonalizedAdsOnly: !personalAds,
     };
-  }, [regionId, resortId, screen]);
+  }, [regionId, resortId, screen, personalAds]);
   const onAdOpened = useCallback(() => {
     getPorts()
       .analytics.logViewItem([{ item_name: 'Banner' }])
