@@ -21,6 +21,8 @@ import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import type { FakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { createFakeSharing } from '@/platform/sharing/fake';
 import type { FakeSharing } from '@/platform/sharing/fake';
+import { createFakeWebPage } from '@/platform/webPage/fake';
+import type { FakeWebPage } from '@/platform/webPage/fake';
 
 /** The fake of every port: each is the port itself, with the calls it recorded on it. */
 export type FakePorts = {
@@ -35,6 +37,7 @@ export type FakePorts = {
   push: FakePush;
   remoteConfig: FakeRemoteConfig;
   sharing: FakeSharing;
+  webPage: FakeWebPage;
 };
 
 let installed: FakePorts | undefined;
@@ -53,6 +56,7 @@ export function installFakePorts(): FakePorts {
     push: createFakePush(),
     remoteConfig: createFakeRemoteConfig(),
     sharing: createFakeSharing(),
+    webPage: createFakeWebPage(),
   };
   registerPorts(installed);
   return installed;

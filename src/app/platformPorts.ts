@@ -10,6 +10,7 @@ import type { Ports } from '@/platform/ports';
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { sharing } from '@/platform/sharing';
+import { webPage } from '@/platform/webPage';
 
 /** This platform's implementations of the ports, registered by the entry point. */
 export const platformPorts: Ports = {
@@ -24,4 +25,5 @@ export const platformPorts: Ports = {
   push,
   remoteConfig,
   sharing,
+  webPage,
 };

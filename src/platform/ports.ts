@@ -9,6 +9,7 @@ import type { PhotoPickerPort } from '@/platform/photoPicker/types';
 import type { PushPort } from '@/platform/push/types';
 import type { RemoteConfigPort } from '@/platform/remoteConfig/types';
 import type { SharingPort } from '@/platform/sharing/types';
+import type { WebPagePort } from '@/platform/webPage/types';
 
 /** Every outside service the app reaches, by the name its code uses. */
 export type Ports = {
@@ -23,6 +24,7 @@ export type Ports = {
   push: PushPort;
   remoteConfig: RemoteConfigPort;
   sharing: SharingPort;
+  webPage: WebPagePort;
 };
 
 /** One call a fake recorded, with its arguments. */
