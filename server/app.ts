@@ -68,6 +68,9 @@ export async function buildServer({
       ),
   );
 
+  const root = webRoot ? path.resolve(webRoot) : undefined;
+  const hasWebBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
+
   // The resort-data service and the ports' local side, in a context of their own so that the
   // fault and request-log hooks reach them but not the web build's files.
   await app.register(async (service) => {
@@ -77,7 +80,7 @@ export async function buildServer({
     await service.register(compress, { threshold: 1024, customTypes: COMPRESSED_TYPES });
     apiV2Routes(service, state);
     v1Routes(service, state);
-    pageRoutes(service, state);
+    pageRoutes(service, state, { appPages: hasWebBuild });
     pictureRoutes(service, state);
     pushRoutes(service, state);
     portRoutes(service, state);
@@ -89,8 +92,6 @@ export async function buildServer({
     state.events.emit('close-streams');
   });
 
-  const root = webRoot ? path.resolve(webRoot) : undefined;
-  const hasWebBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
   // Files are looked up per request, so a rebuild of the app is served without a restart.
   // The build writes brotli and gzip copies beside its files; the one the browser accepts is sent.
   if (root && hasWebBuild)

@@ -1,5 +1,5 @@
 import { serviceSettings } from '@server/serviceSettings';
-import { buildLocalService } from '@test/localService';
+import { buildLocalService, startLocalService } from '@test/localService';
 
 type Service = Awaited<ReturnType<typeof buildLocalService>>;
 let service: Service;
@@ -43,6 +43,22 @@ describe('the regional web site', () => {
       '<iframe id="foreignFrame" title="Avalanche bulletin" src="http://localhost:8090/__foreign/embed"',
     );
     expect(await page('/__foreign/')).toContain('Alpine Weather Service');
+  });
+
+  it('tells a framing app of each page and leaves its links to it; another site does not', async () => {
+    const script = 'window.parent.postMessage(record';
+    expect(await page('/topics/powder-forecast')).toContain(script);
+    expect(await page('/tyrol/solden/lodging?noHeader')).toContain(script);
+    expect(await page('/__foreign/')).not.toContain(script);
+  });
+
+  it('has a page whose connection drops before any answer', async () => {
+    const running = await startLocalService();
+    try {
+      await expect(fetch(`${running.url}/topics/unavailable`)).rejects.toThrow();
+    } finally {
+      await running.app.close();
+    }
   });
 
   it('has one page without a title', async () => {

@@ -55,6 +55,16 @@ describe('the web build on the same address', () => {
     expect((await get('/api/v2/resort/1001/snowreport')).json().uuid).toBe('1001');
   });
 
+  it.each(['/terms', '/privacy', '/news'])(
+    'opens the app at %s when the window goes there, and the site page in a frame',
+    async (url) => {
+      const as = (dest: string) =>
+        app.inject({ url, headers: { accept: 'text/html', 'sec-fetch-dest': dest } });
+      expect((await as('document')).body).toContain('<title>Pistora</title>');
+      if (url !== '/news') expect((await as('iframe')).body).toContain('– Valdoro</title>');
+    },
+  );
+
   it('serves a file built after the start', async () => {
     fs.writeFileSync(path.join(root, '_expo/static/js/web/index-2.js'), 'console.log(2)');
     expect((await get('/_expo/static/js/web/index-2.js')).body).toBe('console.log(2)');

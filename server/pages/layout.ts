@@ -8,7 +8,24 @@ export type PageOptions = {
   /** The site's header and menu; the app asks for pages without them ("noHeader"). */
   header?: boolean;
   script?: string;
+  /** Tells an app that frames the page what loads and which link is followed (off for other sites). */
+  bridge?: boolean;
 };
+
+// In a frame, the page reports each load and leaves every link to the app that frames it, which
+// decides whether the link loads in the frame, leaves for the browser or goes nowhere.
+const BRIDGE = `(function(){
+if (window.parent === window) return;
+function post(record){ record.valdoroPage = 1; window.parent.postMessage(record, '*'); }
+document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+  if (!link || event.defaultPrevented || event.button !== 0) return;
+  if (link.getAttribute('href').charAt(0) === '#') return;
+  event.preventDefault();
+  post({ kind: 'link', url: link.href });
+});
+post({ kind: 'page', url: location.href, title: document.title });
+})();`;
 
 const STYLE = `
 body{margin:0;font-family:"Open Sans",system-ui,-apple-system,sans-serif;color:#1a2138;background:#f7f9fc;line-height:1.5}
@@ -27,6 +44,7 @@ export function renderPage({
   body,
   header = true,
   script,
+  bridge = true,
 }: PageOptions): string {
   const head = title === undefined ? '' : `<title>${escapeHtml(title)}</title>`;
   const nav = header
@@ -34,7 +52,7 @@ export function renderPage({
     : '';
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<style>${STYLE}</style></head>
-<body>${nav}<main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`;
+<body>${nav}<main>${body}</main>${bridge ? `<script>${BRIDGE}</script>` : ''}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
 export function notFoundPage(): string {

@@ -70,7 +70,7 @@ const ARTICLES: readonly Article[] = [
       en: `<p>1. Read the avalanche bulletin. 2. Carry transceiver, shovel and probe, and know how to use them. 3. Never ride alone. 4. One at a time on steep slopes. 5. Turn back when in doubt.</p>
 <p>Today's bulletin of the weather service:</p>
 <iframe id="foreignFrame" title="Avalanche bulletin" src="{foreign}embed" height="140"></iframe>
-<p>Our editors keep <a id="linkNotes" href="{article:notes}">working notes</a> for this article.</p>
+<p>Our editors keep <a id="linkNotes" href="{article:notes}">working notes</a> for this article, and the <a id="linkUnavailable" href="{article:unavailable}">live bulletin archive</a> is being rebuilt.</p>
 <p>More: <a href="{article:powder-forecast}">the weekend's powder forecast</a>.</p>`,
       de: `<p>1. Lawinenlagebericht lesen. 2. LVS-Gerät, Schaufel und Sonde dabeihaben. 3. Nie allein gehen. 4. Steilhänge einzeln befahren. 5. Im Zweifel umkehren.</p>
 <iframe id="foreignFrame" title="Lawinenlagebericht" src="{foreign}embed" height="140"></iframe>`,

@@ -72,6 +72,7 @@ export function foreignPage(embed: boolean): string {
   return renderPage({
     title: 'Alpine Weather Service',
     header: false,
+    bridge: false,
     body: `<h1 data-testid="foreignTitle">Alpine Weather Service</h1><p>Avalanche bulletin: danger level 3 (considerable) above 2,000 m.</p>`,
   });
 }

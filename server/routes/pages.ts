@@ -35,11 +35,36 @@ function foreignOrigin(request: FastifyRequest): string {
 
 type StayParams = { Params: { region: string; resort: string; segment: string } };
 
+/**
+ * A browser's own navigation to an address (typed, reloaded, a deep link), not a frame's. The site
+ * shares its origin with the app here, and the app has screens at some of the site's paths.
+ */
+const isWindowNavigation = (request: FastifyRequest) =>
+  request.headers['sec-fetch-dest'] === 'document';
+
+export type PageRouteOptions = {
+  /** The app's web build is served too: a window's navigation to an app address gets the app. */
+  appPages?: boolean;
+};
+
 /** The regional web site's pages that the app shows in its page view. */
-export function pageRoutes(app: FastifyInstance, state: ServiceState): void {
+export function pageRoutes(
+  app: FastifyInstance,
+  state: ServiceState,
+  { appPages = false }: PageRouteOptions = {},
+): void {
+  const sitePage = (page: () => string) => async (request: FastifyRequest, reply: FastifyReply) =>
+    appPages && isWindowNavigation(request) ? reply.callNotFound() : html(reply, page());
+
   app.get('/topics', async (request, reply) => {
     const lang = marketOf(request);
     return html(reply, newsIndexPage(lang, state.now(), lang === 'de' ? '?market=de' : ''));
+  });
+
+  // The page that fails: the connection drops before any answer, as with a site that is down.
+  app.get('/topics/unavailable', async (request, reply) => {
+    reply.hijack();
+    request.raw.socket.destroy();
   });
 
   app.get<{ Params: { slug: string } }>('/topics/:slug', async (request, reply) => {
@@ -59,8 +84,8 @@ export function pageRoutes(app: FastifyInstance, state: ServiceState): void {
     return page ? html(reply, page) : html(reply, notFoundPage(), 404);
   });
 
-  app.get('/privacy', async (_request, reply) => html(reply, privacyPage()));
-  app.get('/terms', async (_request, reply) => html(reply, termsPage()));
+  app.get('/privacy', sitePage(privacyPage));
+  app.get('/terms', sitePage(termsPage));
 
   app.get<{ Params: { formId: string } }>('/to/:formId', async (request, reply) =>
     /^[A-Za-z0-9_-]{1,64}$/.test(request.params.formId)
