@@ -61,16 +61,23 @@ export type InboxMessage = {
   id: string;
   title: string;
   body: string;
-  sentDate: string;
+  /** Milliseconds since the epoch, on the service clock. */
+  sentDate: number;
   isRead: boolean;
-  extra: Record<string, string>;
+  /** Listing extras and any other texts the sender attached. */
+  extras: Record<string, string>;
 };
 
 export type PushChannel = {
   channelId: string;
   device?: string;
+  /** The user-notification switch as the app last set it. */
   notificationsEnabled: boolean;
+  /** The device's own permission; unset follows the service-wide default. */
+  systemAllowed?: boolean;
   tags: string[];
+  /** Newest first. */
+  inbox: InboxMessage[];
 };
 
 export type StoredPhoto = { reportId: string; contentType: string; data: Buffer };
@@ -100,10 +107,11 @@ export type ConsentChoicesRecord = {
 
 export const MAX_CONSENT_DEVICES = 500;
 
-export type PushEvent =
+export type PushEvent = { channelId: string } & (
   | { name: 'inbox-updated'; data: { messageUnreadCount: number } }
   | { name: 'push-received'; data: { message: InboxMessage } }
-  | { name: 'show-inbox'; data: Record<string, never> };
+  | { name: 'show-inbox'; data: Record<string, never> }
+);
 
 const initialConsent = (): ConsentState => ({ consentRequired: false, formAvailable: false });
 
@@ -111,9 +119,10 @@ const initialConsent = (): ConsentState => ({ consentRequired: false, formAvaila
 export class ServiceState {
   faults = new Map<string, Fault>();
   records = new Map<RecordKind, unknown[]>();
-  inbox: InboxMessage[] = [];
   channels = new Map<string, PushChannel>();
   firstload = new Map<string, ApiFirstloadAnswer>();
+  /** Whether devices allow notifications, unless a channel says otherwise. */
+  pushSystemAllowed = true;
   consent = initialConsent();
   /** The answers of each device that has saved the consent form, oldest first. */
   consentChoices = new Map<string, ConsentChoicesRecord>();
@@ -139,8 +148,8 @@ export class ServiceState {
   reset(): void {
     this.faults.clear();
     this.records.clear();
-    this.inbox = [];
     this.channels.clear();
+    this.pushSystemAllowed = true;
     this.firstload.clear();
     this.consent = initialConsent();
     this.consentChoices.clear();
@@ -173,24 +182,34 @@ export class ServiceState {
     return `report-${this.nextReport++}`;
   }
 
-  unreadCount(): number {
-    return this.inbox.filter((message) => !message.isRead).length;
-  }
-
+  /** Every event names its channel; each stream passes on only its own channel's events. */
   emit(event: PushEvent): void {
     this.events.emit('push', event);
   }
 
-  emitInboxUpdated(): void {
-    this.emit({ name: 'inbox-updated', data: { messageUnreadCount: this.unreadCount() } });
+  emitInboxUpdated(channel: PushChannel): void {
+    this.emit({
+      channelId: channel.channelId,
+      name: 'inbox-updated',
+      data: { messageUnreadCount: unreadCount(channel) },
+    });
   }
 
   channel(channelId: string): PushChannel {
     let channel = this.channels.get(channelId);
     if (!channel) {
-      channel = { channelId, notificationsEnabled: false, tags: [] };
+      channel = { channelId, notificationsEnabled: false, tags: [], inbox: [] };
       this.channels.set(channelId, channel);
     }
     return channel;
   }
+
+  /** What the device reports: the user's switch, unless the system forbids notifications. */
+  notificationsReported(channel: PushChannel): boolean {
+    return channel.notificationsEnabled && (channel.systemAllowed ?? this.pushSystemAllowed);
+  }
+}
+
+export function unreadCount(channel: PushChannel): number {
+  return channel.inbox.filter((message) => !message.isRead).length;
 }

@@ -17,9 +17,19 @@ export type DevControls = {
   records<T = Record<string, unknown>>(kind: RecordKind): Promise<T[]>;
   /** Requests the service received whose path starts with `path`, oldest first. */
   requests(path: string): Promise<RecordedRequest[]>;
-  /** Adds an inbox message (emits inbox-updated and push-received); gives its id. */
-  push(message: { title: string; body?: string; extra?: Record<string, string> }): Promise<string>;
-  showInbox(): Promise<void>;
+  /**
+   * Adds an inbox message to one channel, or to every registered one without `channelId` (emits
+   * inbox-updated and push-received to each); gives its id.
+   */
+  push(message: {
+    title: string;
+    body?: string;
+    extras?: Record<string, string>;
+    channelId?: string;
+  }): Promise<string>;
+  showInbox(channelId?: string): Promise<void>;
+  /** The device's permission for notifications, of one channel or of every one. */
+  setSystemNotifications(allowed: boolean, channelId?: string): Promise<void>;
   setFirstload(mobileId: string, answer: ApiFirstloadAnswer): Promise<void>;
   setConsent(consent: { consentRequired: boolean; formAvailable: boolean }): Promise<void>;
   /** Merges remote-config values; null removes a key. */
@@ -55,7 +65,10 @@ function controls(app: Started['app']): DevControls {
       ),
     push: async (message) =>
       ((await call('POST', '/__dev/push', message)).json() as { id: string }).id,
-    showInbox: async () => void (await call('POST', '/__dev/push/show-inbox')),
+    showInbox: async (channelId) =>
+      void (await call('POST', '/__dev/push/show-inbox', channelId ? { channelId } : {})),
+    setSystemNotifications: async (allowed, channelId) =>
+      void (await call('POST', '/__dev/push/system', { allowed, channelId })),
     setFirstload: async (mobileId, answer) =>
       void (await call('POST', '/__dev/firstload', { mobileId, answer })),
     setConsent: async (consent) => void (await call('POST', '/__dev/consent', consent)),

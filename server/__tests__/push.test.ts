@@ -19,16 +19,20 @@ const inject = (
   payload?: Record<string, unknown>,
 ) => server.app.inject({ method, url, payload });
 
-const devPush = async (title: string, extra?: Record<string, string>) =>
-  (await inject('POST', '/__dev/push', { title, body: 'Fresh snow', extra })).json().id as string;
+const channelOf = async (device: string) =>
+  (await inject('GET', `/__push/channel?device=${device}`)).json().channelId as string;
+
+const devPush = async (channelId: string, title: string, extras?: Record<string, string>) =>
+  (await inject('POST', '/__dev/push', { channelId, title, body: 'Fresh snow', extras })).json()
+    .id as string;
 
 type Event = { name: string; data: unknown };
 
 /** Opens the event stream over real HTTP and collects its events until `close` is called. */
-function openEvents(): Promise<{ events: Event[]; close: () => void }> {
+function openEvents(channelId: string): Promise<{ events: Event[]; close: () => void }> {
   return new Promise((resolve, reject) => {
     const events: Event[] = [];
-    const request = http.get(`${server.url}/__push/events?channelId=x`, (response) => {
+    const request = http.get(`${server.url}/__push/events?channelId=${channelId}`, (response) => {
       let buffer = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
@@ -63,11 +67,17 @@ describe('the push channel', () => {
     expect((await inject('GET', '/__push/channel')).statusCode).toBe(400);
   });
 
-  it('keeps the notification switch and the tags', async () => {
-    const channelId = (await inject('GET', '/__push/channel?device=phone-1')).json().channelId;
+  it('keeps the notification switch and the tags, and reads them back', async () => {
+    const channelId = await channelOf('phone-1');
+    expect((await inject('GET', `/__push/notifications?channelId=${channelId}`)).json()).toEqual({
+      enabled: false,
+    });
     expect(
       (await inject('POST', '/__push/notifications', { channelId, enabled: true })).statusCode,
     ).toBe(204);
+    expect((await inject('GET', `/__push/notifications?channelId=${channelId}`)).json()).toEqual({
+      enabled: true,
+    });
     await inject('POST', '/__push/tags', { channelId, add: ['news', 'resort_1', 'resort_2'] });
     const tags = await inject('POST', '/__push/tags', {
       channelId,
@@ -75,75 +85,144 @@ describe('the push channel', () => {
       remove: ['resort_1'],
     });
     expect(tags.json()).toEqual({ tags: ['news', 'resort_2', 'resort_3'] });
+    expect((await inject('GET', `/__push/tags?channelId=${channelId}`)).json()).toEqual({
+      tags: ['news', 'resort_2', 'resort_3'],
+    });
     expect((await inject('GET', '/__dev/push/channels')).json()).toEqual([
       {
         channelId,
         device: 'phone-1',
         notificationsEnabled: true,
+        notificationsReported: true,
         tags: ['news', 'resort_2', 'resort_3'],
+        unreadCount: 0,
+        messages: 0,
       },
     ]);
-    expect(
-      (await inject('POST', '/__push/tags', { channelId: 'nope', add: ['x'] })).statusCode,
-    ).toBe(400);
-    expect(
-      (await inject('POST', '/__push/notifications', { channelId, enabled: 'yes' })).statusCode,
-    ).toBe(400);
+    for (const [method, url, payload] of [
+      ['POST', '/__push/tags', { channelId: 'nope', add: ['x'] }],
+      ['POST', '/__push/notifications', { channelId, enabled: 'yes' }],
+      ['GET', '/__push/tags?channelId=nope'],
+      ['GET', '/__push/notifications'],
+      ['GET', '/__push/inbox?channelId=../x'],
+      ['GET', '/__push/events'],
+    ] as const) {
+      expect((await inject(method, url, payload)).statusCode).toBe(400);
+    }
+  });
+
+  it('reads notifications back as off while the system forbids them', async () => {
+    const phone = await channelOf('phone-1');
+    const tablet = await channelOf('tablet-1');
+    for (const channelId of [phone, tablet])
+      await inject('POST', '/__push/notifications', { channelId, enabled: true });
+    const reported = async (channelId: string) =>
+      (await inject('GET', `/__push/notifications?channelId=${channelId}`)).json().enabled;
+
+    await inject('POST', '/__dev/push/system', { allowed: false, channelId: phone });
+    expect([await reported(phone), await reported(tablet)]).toEqual([false, true]);
+    await inject('POST', '/__dev/push/system', { allowed: false });
+    expect([await reported(phone), await reported(tablet)]).toEqual([false, false]);
+    await inject('POST', '/__dev/push/system', { allowed: true });
+    expect([await reported(phone), await reported(tablet)]).toEqual([true, true]);
+    expect((await inject('POST', '/__dev/push/system', { allowed: 'no' })).statusCode).toBe(400);
   });
 });
 
 describe('the inbox', () => {
-  it('lists sent messages newest first with their listing extras; read and delete change it', async () => {
-    expect((await inject('GET', '/__push/inbox?channelId=x')).json()).toEqual({
-      messages: [],
-      unreadCount: 0,
+  it("lists a channel's messages newest first with their listing extras; read and delete change it", async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__dev/clock',
+      payload: { now: '2026-12-01T15:05:00Z' },
     });
-    const older = await devPush('Welcome to Pistora');
-    const newer = await devPush('Powder alert: Sölden', {
+    const channelId = await channelOf('phone-1');
+    const inboxOf = async () =>
+      (await inject('GET', `/__push/inbox?channelId=${channelId}`)).json();
+    expect(await inboxOf()).toEqual({ messages: [], unreadCount: 0 });
+    const older = await devPush(channelId, 'Welcome to Pistora');
+    const newer = await devPush(channelId, 'Powder alert: Sölden', {
       [LISTING_FIELD_1]: '32 cm new snow',
       [LISTING_FIELD_2]: 'Sölden',
     });
-    const inbox = (await inject('GET', '/__push/inbox')).json();
+    const inbox = await inboxOf();
     expect(inbox.unreadCount).toBe(2);
     expect(inbox.messages).toEqual([
       {
         id: newer,
         title: 'Powder alert: Sölden',
-        sentDate: expect.any(String),
+        sentDate: 1796137500000,
         isRead: false,
-        extra: { [LISTING_FIELD_1]: '32 cm new snow', [LISTING_FIELD_2]: 'Sölden' },
+        extras: { [LISTING_FIELD_1]: '32 cm new snow', [LISTING_FIELD_2]: 'Sölden' },
       },
       {
         id: older,
         title: 'Welcome to Pistora',
-        sentDate: expect.any(String),
+        sentDate: 1796137500000,
         isRead: false,
-        extra: {},
+        extras: {},
       },
     ]);
-    expect((await inject('POST', `/__push/inbox/${older}/read`)).statusCode).toBe(204);
-    expect((await inject('DELETE', `/__push/inbox/${newer}`)).statusCode).toBe(204);
-    expect((await inject('GET', '/__push/inbox')).json()).toMatchObject({
+    expect(
+      (await inject('POST', `/__push/inbox/${older}/read?channelId=${channelId}`)).statusCode,
+    ).toBe(204);
+    expect(
+      (await inject('DELETE', `/__push/inbox/${newer}?channelId=${channelId}`)).statusCode,
+    ).toBe(204);
+    expect(await inboxOf()).toMatchObject({
       messages: [{ id: older, isRead: true }],
       unreadCount: 0,
     });
-    expect((await inject('DELETE', `/__push/inbox/${newer}`)).statusCode).toBe(404);
+    expect(
+      (await inject('DELETE', `/__push/inbox/${newer}?channelId=${channelId}`)).statusCode,
+    ).toBe(404);
+    expect((await inject('DELETE', `/__push/inbox/${older}`)).statusCode).toBe(400);
   });
 
-  it('shows a message as a page of its own, its texts escaped', async () => {
-    const id = await devPush('<b>Storm</b> & snow');
-    const page = await inject('GET', `/__push/messages/${id}`);
+  it("keeps each channel's inbox apart; a message without a channel reaches every channel", async () => {
+    const phone = await channelOf('phone-1');
+    const tablet = await channelOf('tablet-1');
+    await devPush(phone, 'Only the phone');
+    const both = (await inject('POST', '/__dev/push', { title: 'Everyone' })).json();
+    expect(both.channels).toBe(2);
+    const titles = async (channelId: string) =>
+      (await inject('GET', `/__push/inbox?channelId=${channelId}`))
+        .json()
+        .messages.map((message: { title: string }) => message.title);
+    expect(await titles(phone)).toEqual(['Everyone', 'Only the phone']);
+    expect(await titles(tablet)).toEqual(['Everyone']);
+    // Read on one device, still unread on the other.
+    await inject('POST', `/__push/inbox/${both.id}/read?channelId=${phone}`);
+    expect((await inject('GET', `/__push/inbox?channelId=${tablet}`)).json().unreadCount).toBe(1);
+
+    await inject('POST', '/__dev/reset');
+    expect((await inject('POST', '/__dev/push', { title: 'Nobody' })).statusCode).toBe(409);
+  });
+
+  it('shows a message as a page of its own, its texts escaped, with a close button', async () => {
+    const channelId = await channelOf('phone-1');
+    const id = await devPush(channelId, '<b>Storm</b> & snow');
+    const page = await inject('GET', `/__push/messages/${id}?channelId=${channelId}`);
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('<title>&lt;b&gt;Storm&lt;/b&gt; &amp; snow</title>');
-    expect((await inject('GET', '/__push/messages/msg-999')).statusCode).toBe(404);
+    expect(page.body).toContain('<button type="button" id="close">Close</button>');
+    expect(
+      (await inject('GET', `/__push/messages/msg-999?channelId=${channelId}`)).statusCode,
+    ).toBe(404);
+    const other = await channelOf('tablet-1');
+    expect((await inject('GET', `/__push/messages/${id}?channelId=${other}`)).statusCode).toBe(404);
   });
 
-  it('sends inbox-updated, push-received and show-inbox as server-sent events', async () => {
-    const stream = await openEvents();
+  it('sends inbox-updated, push-received and show-inbox as server-sent events to their own channel only', async () => {
+    const channelId = await channelOf('phone-1');
+    const other = await channelOf('tablet-1');
+    const stream = await openEvents(channelId);
+    const otherStream = await openEvents(other);
     try {
-      const id = await devPush('Powder alert');
-      await inject('POST', `/__push/inbox/${id}/read`);
-      await inject('POST', '/__dev/push/show-inbox');
+      await devPush(other, 'For the tablet');
+      const id = await devPush(channelId, 'Powder alert');
+      await inject('POST', `/__push/inbox/${id}/read?channelId=${channelId}`);
+      await inject('POST', '/__dev/push/show-inbox', { channelId });
       await until(() => stream.events.length >= 4);
       expect(stream.events).toEqual([
         { name: 'inbox-updated', data: { messageUnreadCount: 1 } },
@@ -154,14 +233,24 @@ describe('the inbox', () => {
         { name: 'inbox-updated', data: { messageUnreadCount: 0 } },
         { name: 'show-inbox', data: {} },
       ]);
+      expect(otherStream.events.map((event) => event.name)).toEqual([
+        'inbox-updated',
+        'push-received',
+      ]);
     } finally {
       stream.close();
+      otherStream.close();
     }
   });
 });
 
 it('closes while an event stream is still open', async () => {
   const other = await startServer({ port: 0 });
-  await new Promise<void>((resolve) => http.get(`${other.url}/__push/events`, () => resolve()));
+  const channelId = (
+    await other.app.inject({ method: 'GET', url: '/__push/channel?device=phone-1' })
+  ).json().channelId;
+  await new Promise<void>((resolve) =>
+    http.get(`${other.url}/__push/events?channelId=${channelId}`, () => resolve()),
+  );
   await expect(other.close()).resolves.toBeUndefined();
 });

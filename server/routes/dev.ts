@@ -3,9 +3,9 @@ import type { FastifyInstance, HTTPMethods } from 'fastify';
 import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { MAX_FAULT_DELAY_MS } from '@server/faults';
-import { sendPush } from '@server/routes/push';
+import { channelIdOf, sendPush } from '@server/routes/push';
 import { sendError } from '@server/routes/support';
-import { RECORD_KINDS } from '@server/state';
+import { RECORD_KINDS, unreadCount } from '@server/state';
 import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
 
 type Body = Record<string, unknown>;
@@ -99,35 +99,79 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
     return state.recordsOf(kind);
   });
 
+  /** The channel a dev control names, undefined for every channel, or null when the name is bad. */
+  const namedChannel = (body: Body): string | undefined | null =>
+    body.channelId === undefined ? undefined : (channelIdOf(body.channelId) ?? null);
+
   app.post('/__dev/push', async (request, reply) => {
     const body = asBody(request.body);
-    const extra = body.extra ?? {};
-    const extraIsTexts =
-      typeof extra === 'object' &&
-      !Array.isArray(extra) &&
-      Object.values(extra as Body).every((v) => typeof v === 'string');
+    // "extra" is the older name of the field.
+    const extras = body.extras ?? body.extra ?? {};
+    const extrasAreTexts =
+      typeof extras === 'object' &&
+      !Array.isArray(extras) &&
+      Object.values(extras as Body).every((v) => typeof v === 'string');
+    const channelId = namedChannel(body);
     if (
       typeof body.title !== 'string' ||
       !body.title ||
       (body.body !== undefined && typeof body.body !== 'string') ||
-      !extraIsTexts
+      !extrasAreTexts ||
+      channelId === null
     ) {
-      return sendError(reply, 400, 'title is required; body is a text; extra maps keys to texts');
+      return sendError(
+        reply,
+        400,
+        'title is required; body is a text; extras maps keys to texts; channelId is a channel id',
+      );
     }
-    const message = sendPush(state, {
-      title: body.title,
-      body: body.body as string | undefined,
-      extra: extra as Record<string, string>,
-    });
-    return { id: message.id };
+    if (!channelId && state.channels.size === 0)
+      return sendError(reply, 409, 'No channel is registered yet');
+    const sent = sendPush(
+      state,
+      {
+        title: body.title,
+        body: body.body as string | undefined,
+        extras: extras as Record<string, string>,
+      },
+      channelId,
+    );
+    return { id: sent.id, channels: sent.channels };
   });
 
-  app.post('/__dev/push/show-inbox', async (_request, reply) => {
-    state.emit({ name: 'show-inbox', data: {} });
+  app.post('/__dev/push/show-inbox', async (request, reply) => {
+    const channelId = namedChannel(asBody(request.body));
+    if (channelId === null) return sendError(reply, 400, 'channelId is a channel id');
+    const targets = channelId ? [channelId] : [...state.channels.keys()];
+    for (const target of targets) state.emit({ channelId: target, name: 'show-inbox', data: {} });
     return reply.code(204).send();
   });
 
-  app.get('/__dev/push/channels', async () => [...state.channels.values()]);
+  // The device's own permission: while it forbids notifications, the switch reads back off.
+  app.post('/__dev/push/system', async (request, reply) => {
+    const body = asBody(request.body);
+    const channelId = namedChannel(body);
+    if (typeof body.allowed !== 'boolean' || channelId === null)
+      return sendError(reply, 400, 'allowed is a boolean; channelId is a channel id');
+    if (channelId) state.channel(channelId).systemAllowed = body.allowed;
+    else {
+      state.pushSystemAllowed = body.allowed;
+      for (const channel of state.channels.values()) channel.systemAllowed = undefined;
+    }
+    return reply.code(204).send();
+  });
+
+  app.get('/__dev/push/channels', async () =>
+    [...state.channels.values()].map((channel) => ({
+      channelId: channel.channelId,
+      device: channel.device,
+      notificationsEnabled: channel.notificationsEnabled,
+      notificationsReported: state.notificationsReported(channel),
+      tags: channel.tags,
+      unreadCount: unreadCount(channel),
+      messages: channel.inbox.length,
+    })),
+  );
 
   app.post('/__dev/firstload', async (request, reply) => {
     const body = asBody(request.body);

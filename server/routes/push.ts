@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '@server/html';
 import { uuidFor } from '@server/data/random';
 import { queryText, sendError } from '@server/routes/support';
-import { MAX_INBOX } from '@server/state';
-import type { InboxMessage, PushEvent, ServiceState } from '@server/state';
+import { MAX_INBOX, unreadCount } from '@server/state';
+import type { InboxMessage, PushChannel, PushEvent, ServiceState } from '@server/state';
 
 /** The listing lines of an inbox entry, under the push service's own keys. */
 export const LISTING_FIELD_1 = 'com.urbanairship.listing.field1';
@@ -21,45 +21,75 @@ function isTagList(value: unknown): value is string[] {
   );
 }
 
-function channelIdOf(value: unknown): string | undefined {
+export function channelIdOf(value: unknown): string | undefined {
   return typeof value === 'string' && CHANNEL_ID.test(value) ? value : undefined;
 }
 
-/** Adds a message to the inbox and tells every listener. */
-export function sendPush(
-  state: ServiceState,
-  input: { title: string; body?: string; extra?: Record<string, string> },
-) {
-  const message: InboxMessage = {
-    id: state.newMessageId(),
-    title: input.title,
-    body: input.body ?? '',
-    sentDate: new Date(state.now()).toISOString(),
-    isRead: false,
-    extra: input.extra ?? {},
-  };
-  state.inbox.unshift(message);
-  state.inbox.splice(MAX_INBOX);
-  state.emitInboxUpdated();
-  state.emit({ name: 'push-received', data: { message } });
-  return message;
+export type PushInput = { title: string; body?: string; extras?: Record<string, string> };
+
+/**
+ * Adds a message to the inbox of one channel, or of every registered channel when none is named,
+ * and tells that channel's listeners. Broadcast copies share one id, each in its own inbox.
+ */
+export function sendPush(state: ServiceState, input: PushInput, channelId?: string) {
+  const channels = channelId ? [state.channel(channelId)] : [...state.channels.values()];
+  const id = state.newMessageId();
+  for (const channel of channels) {
+    const message: InboxMessage = {
+      id,
+      title: input.title,
+      body: input.body ?? '',
+      sentDate: state.now(),
+      isRead: false,
+      extras: { ...input.extras },
+    };
+    channel.inbox.unshift(message);
+    channel.inbox.splice(MAX_INBOX);
+    state.emitInboxUpdated(channel);
+    state.emit({ channelId: channel.channelId, name: 'push-received', data: { message } });
+  }
+  return { id, channels: channels.length };
 }
 
+/** The inbox entry as the push service lists it: no body, which only its message page shows. */
+function listed({ id, title, sentDate, isRead, extras }: InboxMessage) {
+  return { id, title, sentDate, isRead, extras };
+}
+
+// Posts the page's reports to the app that frames it; a sandboxed frame has no other way out.
+const REPORT_SCRIPT = `<script>
+(function () {
+  function report(type) { parent.postMessage({ source: 'pistora-message', type: type }, '*'); }
+  document.getElementById('close').addEventListener('click', function () { report('close'); });
+})();
+</script>`;
+
 function messagePage(message: InboxMessage): string {
-  const lines = [message.extra[LISTING_FIELD_1], message.extra[LISTING_FIELD_2]].filter(Boolean);
+  const lines = [message.extras[LISTING_FIELD_1], message.extras[LISTING_FIELD_2]].filter(Boolean);
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(message.title)}</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#1a2138}h1{font-size:22px}p{line-height:1.5}.meta{color:#8f9bb3;font-size:13px}</style>
-</head><body>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#1a2138}h1{font-size:22px}p{line-height:1.5}.meta{color:#5c6a85;font-size:13px}button{font:inherit;padding:10px 18px;border:1px solid #2d5bd8;border-radius:6px;background:#fff;color:#1c3fa8;cursor:pointer}</style>
+</head><body><main>
 <h1>${escapeHtml(message.title)}</h1>
 <p class="meta">${escapeHtml(new Date(message.sentDate).toUTCString())}</p>
 ${lines.map((line) => `<p><strong>${escapeHtml(line)}</strong></p>`).join('\n')}
 <p>${escapeHtml(message.body).replace(/\n/g, '<br>')}</p>
+<p><button type="button" id="close">Close</button></p>
+</main>
+${REPORT_SCRIPT}
 </body></html>`;
 }
 
-/** The local side of the push port: channels, the user-notification switch, tags, inbox and events. */
+const NOT_FOUND_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Message not found</title></head><body><p>This message is no longer available.</p></body></html>';
+
+type ChannelQuery = { Querystring: { channelId?: string } };
+
+/**
+ * The local side of the push port: channels, the user-notification switch, tags, the inbox and
+ * events. Everything but the registration is kept per channel and names it in `channelId`.
+ */
 export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
   app.get('/__push/channel', async (request, reply) => {
     const device = queryText(request.query, 'device');
@@ -69,6 +99,22 @@ export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
     return { channelId };
   });
 
+  /** The channel named in the query, or undefined once a 400 has been sent. */
+  const queriedChannel = (request: { query: unknown }, reply: FastifyReply) => {
+    const channelId = channelIdOf(queryText(request.query, 'channelId'));
+    if (!channelId) {
+      void sendError(reply, 400, 'channelId is required');
+      return undefined;
+    }
+    return state.channel(channelId);
+  };
+
+  app.get<ChannelQuery>('/__push/notifications', async (request, reply) => {
+    const channel = queriedChannel(request, reply);
+    if (!channel) return reply;
+    return { enabled: state.notificationsReported(channel) };
+  });
+
   app.post('/__push/notifications', async (request, reply) => {
     const body = (request.body ?? {}) as { channelId?: unknown; enabled?: unknown };
     const channelId = channelIdOf(body.channelId);
@@ -76,6 +122,12 @@ export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
       return sendError(reply, 400, 'channelId and enabled are required');
     state.channel(channelId).notificationsEnabled = body.enabled;
     return reply.code(204).send();
+  });
+
+  app.get<ChannelQuery>('/__push/tags', async (request, reply) => {
+    const channel = queriedChannel(request, reply);
+    if (!channel) return reply;
+    return { tags: channel.tags };
   });
 
   app.post('/__push/tags', async (request, reply) => {
@@ -98,51 +150,49 @@ export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
     return { tags };
   });
 
-  app.get('/__push/inbox', async () => ({
-    messages: state.inbox.map(({ id, title, sentDate, isRead, extra }) => ({
-      id,
-      title,
-      sentDate,
-      isRead,
-      extra,
-    })),
-    unreadCount: state.unreadCount(),
-  }));
+  app.get<ChannelQuery>('/__push/inbox', async (request, reply) => {
+    const channel = queriedChannel(request, reply);
+    if (!channel) return reply;
+    return { messages: channel.inbox.map(listed), unreadCount: unreadCount(channel) };
+  });
 
-  const withMessage = (id: string, reply: FastifyReply, act: (message: InboxMessage) => void) => {
-    const message = state.inbox.find((entry) => entry.id === id);
+  const withMessage = (
+    request: { query: unknown; params: { id: string } },
+    reply: FastifyReply,
+    act: (channel: PushChannel, message: InboxMessage) => void,
+  ) => {
+    const channel = queriedChannel(request, reply);
+    if (!channel) return reply;
+    const message = channel.inbox.find((entry) => entry.id === request.params.id);
     if (!message) return sendError(reply, 404, 'Unknown message');
-    act(message);
-    state.emitInboxUpdated();
+    act(channel, message);
+    state.emitInboxUpdated(channel);
     return reply.code(204).send();
   };
 
   app.post<{ Params: { id: string } }>('/__push/inbox/:id/read', async (request, reply) =>
-    withMessage(request.params.id, reply, (message) => {
+    withMessage(request, reply, (_channel, message) => {
       message.isRead = true;
     }),
   );
 
   app.delete<{ Params: { id: string } }>('/__push/inbox/:id', async (request, reply) =>
-    withMessage(request.params.id, reply, (message) => {
-      state.inbox = state.inbox.filter((entry) => entry !== message);
+    withMessage(request, reply, (channel, message) => {
+      channel.inbox = channel.inbox.filter((entry) => entry !== message);
     }),
   );
 
   app.get<{ Params: { id: string } }>('/__push/messages/:id', async (request, reply) => {
-    const message = state.inbox.find((entry) => entry.id === request.params.id);
-    if (!message) {
-      return reply
-        .code(404)
-        .type('text/html; charset=utf-8')
-        .send(
-          '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Message not found</title></head><body><p>This message is no longer available.</p></body></html>',
-        );
-    }
+    const channel = queriedChannel(request, reply);
+    if (!channel) return reply;
+    const message = channel.inbox.find((entry) => entry.id === request.params.id);
+    if (!message) return reply.code(404).type('text/html; charset=utf-8').send(NOT_FOUND_PAGE);
     return reply.type('text/html; charset=utf-8').send(messagePage(message));
   });
 
   app.get('/__push/events', (request, reply) => {
+    const channelId = channelIdOf(queryText(request.query, 'channelId'));
+    if (!channelId) return sendError(reply, 400, 'channelId is required');
     // A long-lived stream: the reply is taken over, so the headers set so far (CORS) go along by hand.
     reply.hijack();
     const headers = { ...reply.getHeaders() } as Record<string, string>;
@@ -153,8 +203,10 @@ export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
       connection: 'keep-alive',
     });
     reply.raw.write(': connected\n\n');
-    const listener = (event: PushEvent) =>
+    const listener = (event: PushEvent) => {
+      if (event.channelId !== channelId) return;
       reply.raw.write(`event: ${event.name}\ndata: ${JSON.stringify(event.data)}\n\n`);
+    };
     const keepAlive = setInterval(() => reply.raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
     const end = () => {

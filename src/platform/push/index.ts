@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/config/settings';
-import type { InboxUpdatedEvent, PushPort, PushReceivedEvent } from '@/platform/push/types';
+import { createMessageView } from '@/platform/push/MessageView';
+import { pushServiceUrl } from '@/platform/push/serviceUrl';
+import type {
+  InboxUpdatedEvent,
+  PushPort,
+  PushReceivedEvent,
+  PushServiceMessage,
+} from '@/platform/push/types';
 
 // The local push channel stands in for the push SDK's own device registration.
 const DEVICE_ID_KEY = '@push_device_id';
@@ -29,9 +35,7 @@ async function deviceId(): Promise<string> {
 
 async function fetchChannelId(): Promise<string | undefined> {
   const device = await deviceId();
-  const response = await fetch(
-    `${settings.localServiceUrl}/__push/channel?device=${encodeURIComponent(device)}`,
-  );
+  const response = await fetch(pushServiceUrl('/__push/channel', { device }));
   if (!response.ok) throw new Error(`Push channel answered ${response.status}`);
   const body = (await response.json()) as { channelId?: unknown };
   return typeof body.channelId === 'string' && body.channelId ? body.channelId : undefined;
@@ -88,9 +92,7 @@ function openStream(): void {
   void getChannelId()
     .then((channelId) => {
       if (!channelId || source || !hasListeners() || isOffline()) return;
-      const stream = new EventSource(
-        `${settings.localServiceUrl}/__push/events?channelId=${encodeURIComponent(channelId)}`,
-      );
+      const stream = new EventSource(pushServiceUrl('/__push/events', { channelId }));
       for (const name of ['show-inbox', 'inbox-updated', 'push-received'] as const) {
         stream.addEventListener(name, (event) =>
           dispatch(name, parse((event as MessageEvent).data)),
@@ -134,8 +136,69 @@ function toCount(data: unknown): InboxUpdatedEvent {
   return { messageUnreadCount: typeof count === 'number' && count >= 0 ? count : 0 };
 }
 
+/** The channel every call names; the service keeps each device's state under it. */
+async function knownChannelId(): Promise<string> {
+  const channelId = await getChannelId();
+  if (!channelId) throw new Error('The push channel has no id yet');
+  return channelId;
+}
+
+async function request(path: string, init: RequestInit = {}): Promise<Response> {
+  const channelId = await knownChannelId();
+  const response = await fetch(pushServiceUrl(path, { channelId }), init);
+  if (!response.ok) throw new Error(`Push service answered ${response.status} for ${path}`);
+  return response;
+}
+
+const postJson = (path: string, body: Record<string, unknown>) =>
+  knownChannelId().then((channelId) =>
+    request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...body, channelId }),
+    }),
+  );
+
+const messagePath = (id: string) => `/__push/inbox/${encodeURIComponent(id)}`;
+
+async function isUserNotificationsEnabled(): Promise<boolean> {
+  const body = (await (await request('/__push/notifications')).json()) as { enabled?: unknown };
+  return body.enabled === true;
+}
+
+async function getInboxMessages(): Promise<PushServiceMessage[]> {
+  const body = (await (await request('/__push/inbox')).json()) as { messages?: unknown };
+  return Array.isArray(body.messages) ? (body.messages as PushServiceMessage[]) : [];
+}
+
+async function getTags(): Promise<string[]> {
+  const body = (await (await request('/__push/tags')).json()) as { tags?: unknown };
+  return Array.isArray(body.tags)
+    ? body.tags.filter((tag): tag is string => typeof tag === 'string')
+    : [];
+}
+
+async function loadMessagePage(id: string): Promise<string> {
+  return (await request(`/__push/messages/${encodeURIComponent(id)}`)).text();
+}
+
 export const push = {
   getChannelId,
+  // The browser has no message centre of the service's own; the app's inbox is the only one.
+  setAutoLaunchMessageCenter: async () => undefined,
+  isUserNotificationsEnabled,
+  setUserNotificationsEnabled: async (enabled) =>
+    void (await postJson('/__push/notifications', { enabled })),
+  getInboxMessages,
+  markMessageRead: async (id) =>
+    void (await request(`${messagePath(id)}/read`, { method: 'POST' })),
+  deleteMessage: async (id) => void (await request(messagePath(id), { method: 'DELETE' })),
+  // A browser tab has no app icon to badge.
+  setBadgeNumber: async () => undefined,
+  getTags,
+  addTag: async (tag) => void (await postJson('/__push/tags', { add: [tag] })),
+  removeTag: async (tag) => void (await postJson('/__push/tags', { remove: [tag] })),
+  MessageView: createMessageView(loadMessagePage),
   onShowInbox: (listener) => subscribe('show-inbox', () => listener()),
   onInboxUpdated: (listener) => subscribe('inbox-updated', (data) => listener(toCount(data))),
   onPushReceived: (listener) =>

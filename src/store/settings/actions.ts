@@ -28,8 +28,11 @@ export const actionSetAdPersonalAfterConsent = createAction<boolean>(
 export const actionSetAnalytics = createAction<boolean>('@settings/SET_ANALYTICS');
 export const actionUseDebugValues = createAction<boolean>('@settings/USE_DEBUG_VALUES');
 export const actionSetUserName = createAction<string>('@settings/SET_USER_NAME');
-/** Payload: the push channel id. Changes nothing here; the settings workflow runs the migration. */
-export const actionMigrate = createAction<string>('@settings/MIGRATE');
+/**
+ * Payload: the push channel id, or nothing while the channel has none. Changes nothing here; the
+ * settings workflow runs the migration.
+ */
+export const actionMigrate = createAction<string | undefined>('@settings/MIGRATE');
 export const actionMigrateDone = createAction<MigratedSettings>('@settings/MIGRATE_DONE');
 export const actionMigrateEmpty = createAction('@settings/MIGRATE_EMPTY');
 /** The migration failed; the next trigger tries again, but nothing waits for it any longer. */

@@ -14,7 +14,9 @@ import { selectIsMigrationDone } from '@/store/settings/selectors';
 const TAG = 'migration';
 
 /** Takes over, once, what the server already holds for this device. */
-export function* migrateSettings({ payload: channelId }: PayloadAction<string>): Generator {
+export function* migrateSettings({
+  payload: channelId,
+}: PayloadAction<string | undefined>): Generator {
   if ((yield select(selectIsMigrationDone)) as boolean) return;
   if (!channelId) {
     Diagnostics.message({ tag: TAG, message: "Can't migrate yet, no channel id" });
