@@ -48,6 +48,9 @@ function persistedStore(slices) {
  * @param {Record<string, string>} items
  */
 function seedOnce(items) {
+  // Init scripts run in every frame too; the app's storage is the top window's, and a sandboxed
+  // frame (the inbox message) may not touch storage at all.
+  if (globalThis !== globalThis.top) return;
   if (sessionStorage.getItem('seeded')) return;
   sessionStorage.setItem('seeded', '1');
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

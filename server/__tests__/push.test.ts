@@ -223,8 +223,10 @@ describe('the inbox', () => {
       const id = await devPush(channelId, 'Powder alert');
       await inject('POST', `/__push/inbox/${id}/read?channelId=${channelId}`);
       await inject('POST', '/__dev/push/show-inbox', { channelId });
-      await until(() => stream.events.length >= 4);
+      await until(() => stream.events.length >= 5);
       expect(stream.events).toEqual([
+        // The count on connecting.
+        { name: 'inbox-updated', data: { messageUnreadCount: 0 } },
         { name: 'inbox-updated', data: { messageUnreadCount: 1 } },
         {
           name: 'push-received',
@@ -234,6 +236,7 @@ describe('the inbox', () => {
         { name: 'show-inbox', data: {} },
       ]);
       expect(otherStream.events.map((event) => event.name)).toEqual([
+        'inbox-updated',
         'inbox-updated',
         'push-received',
       ]);

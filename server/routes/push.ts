@@ -202,7 +202,11 @@ export function pushRoutes(app: FastifyInstance, state: ServiceState): void {
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    reply.raw.write(': connected\n\n');
+    // As a device's push library does when it starts: the inbox's current count comes first.
+    const current = state.channel(channelId);
+    reply.raw.write(
+      `: connected\n\nevent: inbox-updated\ndata: ${JSON.stringify({ messageUnreadCount: unreadCount(current) })}\n\n`,
+    );
     const listener = (event: PushEvent) => {
       if (event.channelId !== channelId) return;
       reply.raw.write(`event: ${event.name}\ndata: ${JSON.stringify(event.data)}\n\n`);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTextTranslation } from '@/i18n/translate';
-import { selectHasUnreadInbox } from '@/store/airship/selectors';
+import { selectHasUnreadInbox, selectInboxUnreadCount } from '@/store/airship/selectors';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 const DOT_SIZE = 8;
@@ -14,12 +14,18 @@ type Props = { onPress: () => void };
 /** The header's inbox action: the "email" icon, with a dot while unread messages wait. */
 export function InboxButton({ onPress }: Props) {
   const t = useTextTranslation();
+  const unread = useSelector(selectInboxUnreadCount);
+  // The dot alone says nothing to a screen reader; the name carries the count.
+  const label =
+    unread > 0
+      ? t('inbox-unreadcount', { count: unread, defaultValue: `Inbox, ${unread} unread` })
+      : t('inbox', { defaultValue: 'Inbox' });
   return (
     <TopNavigationAction
       appearance="control"
       testID="headerInbox"
       accessibilityRole="button"
-      accessibilityLabel={t('inbox', { defaultValue: 'Inbox' })}
+      accessibilityLabel={label}
       icon={InboxIcon}
       onPress={onPress}
     />

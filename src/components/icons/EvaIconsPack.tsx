@@ -2,11 +2,13 @@ import type { IconPack, IconProvider } from '@ui-kitten/components';
 import { EvaIcon } from '@ui-kitten/eva-icons/evaIcon.component';
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import ArchiveOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArchiveOutline';
 import AlertCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertCircleOutline';
 import AlertTriangleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowBack';
 import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircleOutline';
+import FlashIcon from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Flash';
 import EditOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/EditOutline';
 import TrashOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/TrashOutline';
 import ImageOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ImageOutline';
@@ -31,12 +33,14 @@ type SvgIcon = ComponentType<SvgProps>;
 export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'alert-circle-outline': AlertCircleOutline,
   'alert-triangle-outline': AlertTriangleOutline,
+  'archive-outline': ArchiveOutline,
   'arrow-back': ArrowBack,
   'camera-outline': CameraOutline,
   'checkmark-circle-outline': CheckmarkCircleOutline,
   'chevron-right-outline': ChevronRightOutline,
   'close-circle-outline': CloseCircleOutline,
   'edit-outline': EditOutline,
+  flash: FlashIcon,
   'image-outline': ImageOutline,
   'search-outline': SearchOutline,
   share: Share,

@@ -220,6 +220,8 @@ export const en = {
     'leave-feedback-close': 'Close',
     // inbox and snow feed
     emptyinbox: 'Your inbox is empty. Check back later.',
+    'inbox-unread': 'Unread',
+    'inbox-unreadcount': 'Inbox, {{count}} unread',
     'app-snowfeed-title': 'Snow Feed',
     'app-snowfeed-empty': 'No items in snow feed yet, add resorts to favorites first.',
     'common-na': 'N.A.',

@@ -59,7 +59,12 @@ function parse(data: unknown): unknown {
   }
 }
 
+// The last count the service reported, handed to a later subscriber as the push library's current
+// state, so that a workflow subscribing after the stream opened does not wait for the next change.
+let lastInboxUpdate: unknown;
+
 function dispatch(name: EventName, data: unknown): void {
+  if (name === 'inbox-updated') lastInboxUpdate = data;
   for (const listener of listeners.get(name) ?? []) listener(data);
 }
 
@@ -124,6 +129,12 @@ function subscribe(name: EventName, listener: Listener): () => void {
     listeners.set(name, set);
   }
   set.add(listener);
+  if (name === 'inbox-updated' && lastInboxUpdate !== undefined) {
+    const current = lastInboxUpdate;
+    queueMicrotask(() => {
+      if (set.has(listener)) listener(current);
+    });
+  }
   openStream();
   return () => {
     set.delete(listener);

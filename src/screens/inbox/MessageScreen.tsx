@@ -1,13 +1,26 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { InboxScreenProps } from '@/app/navigation/types';
+import { useCallback } from 'react';
 
-export function MessageScreen({ route }: InboxScreenProps<'Message'>) {
+import type { InboxScreenProps } from '@/app/navigation/types';
+import { Header } from '@/components/header/Header';
+import { ScreenView } from '@/components/layout/ScreenView';
+import { EmptyScreen } from '@/components/states/EmptyScreen';
+import { Message } from '@/screens/inbox/components/Message';
+
+export function MessageScreen({ navigation, route }: InboxScreenProps<'Message'>) {
+  // A reloaded page keeps the route but not the message record it was opened with.
+  const item = typeof route.params?.item?.id === 'string' ? route.params.item : undefined;
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Inbox');
+  }, [navigation]);
   return (
-    <PlaceholderScreen
-      title={route.params?.item?.title ?? 'Message'}
-      description="The message will be shown here."
-      testID="messageScreen"
-      showBack
-    />
+    <ScreenView testID="messageScreen">
+      <Header title={item?.title} defaultActionLeft="back" />
+      {item ? (
+        <Message id={item.id} title={item.title} onClose={close} />
+      ) : (
+        <EmptyScreen onClick={close} />
+      )}
+    </ScreenView>
   );
 }

@@ -1,7 +1,7 @@
 import { OpenFlag } from '@/api/enums';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { DistanceType } from '@/i18n/units/types';
-import { deleteButtonMotion } from '@/screens/my-resorts/components/deleteSwipe';
+import { deleteButtonMotion } from '@/components/list/deleteSwipe';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
 import {
   badgeText,

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { DeleteButton } from '@/components/list/DeleteButton';
 import { itemVerticalSpacing } from '@/components/theme/itemStyles';
-import { deleteButtonMotion } from '@/screens/my-resorts/components/deleteSwipe';
+import { deleteButtonMotion } from '@/components/list/deleteSwipe';
 
 type Props = {
   /** The row's offset from its resting place; negative to the left. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { RevealedDeleteButton } from '@/screens/my-resorts/components/RevealedDeleteButton';
+import { RevealedDeleteButton } from '@/components/list/RevealedDeleteButton';
 
 import { renderWithApp } from '@test/render';
 
