@@ -183,9 +183,10 @@ export const CHUNK_DIR = '/_expo/static/js/web/';
 // The build's runtime, shared modules and first chunk, which index.html loads itself.
 export const FIRST_LOAD = /^(index|__common|__expo-metro-runtime)-/;
 
-// The date library's locales ("fi-…", "de-AT-…") and the whole Eva icon set ("index-…") are chunks
-// too, loaded only for a device language or an icon that needs them.
-const ON_REQUEST = /^([a-z]{2,3}(-[A-Za-z]+)?|index)-[0-9a-f]{32}\.js$/;
+// The date library's locales ("fi-…", "de-AT-…"), the translation table's languages ("de-…",
+// "deAT-…") and the whole Eva icon set ("index-…") are chunks too, loaded only for a device language
+// or an icon that needs them.
+const ON_REQUEST = /^([a-z]{2,3}(-[A-Za-z]+)?|[a-z]{2}[A-Z]{2}|index)-[0-9a-f]{32}\.js$/;
 
 /** The chunks of the screen families in the web build the journeys run against. */
 export function familyChunks(): string[] {

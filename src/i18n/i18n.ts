@@ -7,17 +7,34 @@ import { getDateFnsLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { FALLBACK_LNG, getDeviceLocale } from '@/i18n/deviceLocale';
 import { mergeTranslationNameSpaces } from '@/i18n/mergeTranslationNameSpaces';
 import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
-import { translations } from '@/i18n/translations/table';
-import type { Namespace, TranslationTable } from '@/i18n/translations/types';
+import { en } from '@/i18n/translations/en';
+import { marketHosts } from '@/i18n/translations/hosts';
+import { LANGUAGE_LOADERS, LANGUAGES } from '@/i18n/translations/languages';
+import type { LanguageTable, Namespace, TranslationTable } from '@/i18n/translations/types';
 
 export const NAMESPACES: Namespace[] = ['text', 'url', 'unit', 'enum'];
 
 // Enum keys end in the server's value ("skiconditions_0"), which is no plural form.
 const PLURAL_NAMESPACES: Namespace[] = ['text', 'unit'];
 
+/** The lookups, and the `url` namespace of every language (the web hosts of every market). */
 export type I18nSetup = { instance: I18n; table: TranslationTable };
 
 let current: I18nSetup | undefined;
+
+// The languages loaded so far; English is built in.
+const loaded = new Map<string, LanguageTable>([['en', en]]);
+
+/** Loads the languages a lookup for the locale may reach; start-up waits for them. */
+export async function loadLanguages(locale: string): Promise<void> {
+  await Promise.all(
+    fallbackChain(locale)
+      .filter((lang) => !loaded.has(lang) && LANGUAGE_LOADERS[lang])
+      .map(async (lang) => {
+        loaded.set(lang, await LANGUAGE_LOADERS[lang]());
+      }),
+  );
+}
 
 /** The languages a lookup for the locale may reach: the locale, its language, English. */
 export function fallbackChain(locale: string): string[] {
@@ -63,25 +80,33 @@ export function createI18n(table: TranslationTable, locale: string): I18n {
   return instance;
 }
 
-function pick(table: TranslationTable, languages: string[]): TranslationTable {
+function pick(languages: string[]): TranslationTable {
   return Object.fromEntries(
-    languages.filter((lang) => table[lang]).map((lang) => [lang, table[lang]]),
+    languages.flatMap((lang) => {
+      const table = loaded.get(lang);
+      return table ? [[lang, table]] : [];
+    }),
+  );
+}
+
+// Every language's `url` namespace is its market's hosts from the settings (English adds the
+// paths), so the hosts of all markets need none of the languages' texts.
+function hostsTable(): TranslationTable {
+  return Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, { url: lang === 'en' ? { ...en.url } : marketHosts(lang) }]),
   );
 }
 
 function setUp(): I18nSetup {
   const locale = getDeviceLocale();
   setDefaultOptions({ locale: getDateFnsLocale(locale) });
-  // Start-up copies the languages of the device's chain only; the whole table (the web hosts of
-  // every market) is copied when first asked for.
+  // Start-up copies the languages of the device's chain only; the hosts of every market are
+  // gathered when first asked for.
   let table: TranslationTable | undefined;
   current = {
-    instance: createI18n(
-      mergeTranslationNameSpaces(pick(translations, fallbackChain(locale))),
-      locale,
-    ),
+    instance: createI18n(mergeTranslationNameSpaces(pick(fallbackChain(locale))), locale),
     get table() {
-      return (table ??= mergeTranslationNameSpaces(translations));
+      return (table ??= hostsTable());
     },
   };
   return current;
@@ -89,14 +114,18 @@ function setUp(): I18nSetup {
 
 /** Sets up the translation lookups and the date library's locale; start-up waits for it. */
 export async function initI18n(): Promise<void> {
-  // A failed load leaves the dates in English, which is better than no app.
-  await loadDateLocale(getDeviceLocale()).catch(() => undefined);
+  const locale = getDeviceLocale();
+  // A failed load leaves the dates, or the texts, in English, which is better than no app.
+  await Promise.all([
+    loadDateLocale(locale).catch(() => undefined),
+    loadLanguages(locale).catch(() => undefined),
+  ]);
   setUp();
 }
 
 /**
  * The lookups in use. Set up on first use when start-up has not run yet (component tests), with
- * the same device locale, so the language stays the one of the process.
+ * the same device locale and the languages loaded so far (English at least).
  */
 export function getI18n(): I18nSetup {
   return current ?? setUp();

@@ -1,11 +1,9 @@
-import { de } from '@/i18n/translations/de';
 import { marketHosts } from '@/i18n/translations/hosts';
 import type { LanguageTable } from '@/i18n/translations/types';
 
 export const deAT: LanguageTable = {
   url: marketHosts('de-AT'),
   enum: {
-    ...de.enum,
     // Austrian wording for snow-free patches
     surface_type_12: 'Apere Stellen',
     open_flag_4: 'Nur an Wochenenden',

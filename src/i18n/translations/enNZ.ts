@@ -1,4 +1,3 @@
-import { en } from '@/i18n/translations/en';
 import { marketHosts } from '@/i18n/translations/hosts';
 import type { LanguageTable } from '@/i18n/translations/types';
 
@@ -7,5 +6,4 @@ export const enNZ: LanguageTable = {
     'resort-openinghours-fri': 'Friday',
   },
   url: marketHosts('en-NZ'),
-  enum: { ...en.enum },
 };

@@ -1,8 +1,6 @@
-import { fr } from '@/i18n/translations/fr';
 import { marketHosts } from '@/i18n/translations/hosts';
 import type { LanguageTable } from '@/i18n/translations/types';
 
 export const frCH: LanguageTable = {
   url: marketHosts('fr-CH'),
-  enum: { ...fr.enum },
 };

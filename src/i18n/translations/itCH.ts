@@ -1,11 +1,9 @@
-import { it } from '@/i18n/translations/it';
 import { marketHosts } from '@/i18n/translations/hosts';
 import type { LanguageTable } from '@/i18n/translations/types';
 
 export const itCH: LanguageTable = {
   url: marketHosts('it-CH'),
   enum: {
-    ...it.enum,
     // Ticino resorts say "neve artificiale" rather than "neve programmata"
     surface_type_3: 'Neve artificiale',
     fhr_surface_strings_4: 'Neve artificiale',

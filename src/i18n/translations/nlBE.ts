@@ -1,8 +1,6 @@
 import { marketHosts } from '@/i18n/translations/hosts';
-import { nl } from '@/i18n/translations/nl';
 import type { LanguageTable } from '@/i18n/translations/types';
 
 export const nlBE: LanguageTable = {
   url: marketHosts('nl-BE'),
-  enum: { ...nl.enum },
 };

@@ -27,14 +27,15 @@ import { ru } from '@/i18n/translations/ru';
 import { sk } from '@/i18n/translations/sk';
 import { sv } from '@/i18n/translations/sv';
 import { uk } from '@/i18n/translations/uk';
+import { withLanguageEnums } from '@/i18n/translations/languages';
 import type { TranslationTable } from '@/i18n/translations/types';
 
 export type { LanguageTable, Namespace, TranslationTable } from '@/i18n/translations/types';
 
 /**
- * The built-in translation table. Its order matters: the list of allowed web hosts follows it.
- * A lookup tries the full locale, then the language, then "en". Each language is a getter, so a
- * start evaluates only the languages it looks up (the web build inlines requires).
+ * The whole translation table at once, in table order, each regional table as the lookups see it.
+ * The app loads a device's languages one by one instead (`LANGUAGE_LOADERS`); this is for checks
+ * over every language.
  */
 export const translations: TranslationTable = {
   get be() {
@@ -47,49 +48,49 @@ export const translations: TranslationTable = {
     return da;
   },
   get 'de-AT'() {
-    return deAT;
+    return withLanguageEnums(deAT, de);
   },
   get 'de-CH'() {
-    return deCH;
+    return withLanguageEnums(deCH, de);
   },
   get de() {
     return de;
   },
   get 'en-AU'() {
-    return enAU;
+    return withLanguageEnums(enAU, en);
   },
   get 'en-CA'() {
-    return enCA;
+    return withLanguageEnums(enCA, en);
   },
   get 'en-GB'() {
-    return enGB;
+    return withLanguageEnums(enGB, en);
   },
   get 'en-NZ'() {
-    return enNZ;
+    return withLanguageEnums(enNZ, en);
   },
   get en() {
     return en;
   },
   get 'es-MX'() {
-    return esMX;
+    return withLanguageEnums(esMX, es);
   },
   get es() {
     return es;
   },
   get 'fr-BE'() {
-    return frBE;
+    return withLanguageEnums(frBE, fr);
   },
   get 'fr-CA'() {
-    return frCA;
+    return withLanguageEnums(frCA, fr);
   },
   get 'fr-CH'() {
-    return frCH;
+    return withLanguageEnums(frCH, fr);
   },
   get fr() {
     return fr;
   },
   get 'it-CH'() {
-    return itCH;
+    return withLanguageEnums(itCH, it);
   },
   get it() {
     return it;
@@ -98,7 +99,7 @@ export const translations: TranslationTable = {
     return nb;
   },
   get 'nl-BE'() {
-    return nlBE;
+    return withLanguageEnums(nlBE, nl);
   },
   get nl() {
     return nl;

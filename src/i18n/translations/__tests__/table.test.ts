@@ -1,7 +1,9 @@
 import path from 'path';
 
 import type { Settings } from '@/config/settings';
+import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
 import { ENUM_FIRST_VALUE, type EnumFamily } from '@/i18n/translations/enumTable';
+import { LANGUAGE_LOADERS, LANGUAGES } from '@/i18n/translations/languages';
 import { translations, type TranslationTable } from '@/i18n/translations/table';
 
 const LANGS = Object.keys(translations);
@@ -16,12 +18,44 @@ const REGIONAL_ENGLISH = ['en-AU', 'en-CA', 'en-GB', 'en-NZ'];
 const HOST_KEYS = ['baseurl', 'api-v1', 'api-v2'];
 const PLURAL_UNITS = ['inch', 'mile', 'feet'];
 
+// Texts that read the same in every language ("404", a blank, an empty placeholder): no language
+// repeats them, each lookup finds the English one.
+const NEUTRAL_KEYS = ['notfound', 'anonymous', 'postareport-descriptionPlaceholder'];
+
+// English texts a language writes alike: names, units and loanwords, by language.
+const SHARED_WITH_ENGLISH: Record<string, string[]> = {
+  '*': ['OK'],
+  de: ['Name', 'Version', 'Webcams', 'Parks & Pipes'],
+  es: ['Base'],
+  fr: ['Version'],
+};
+const sharedWithEnglish = (lang: string, text: string) =>
+  [...SHARED_WITH_ENGLISH['*'], ...(SHARED_WITH_ENGLISH[lang.split('-')[0]] ?? [])].includes(text);
+
+// Stored plural endings: "_plural", the numbered "_0" to "_2", and i18next's categories.
+const PLURAL_ENDING = /_(plural|\d|zero|one|two|few|many|other)$/;
+
+/** The English key a stored key translates: the key itself, or the base of a plural form. */
+function englishKeyOf(key: string): string {
+  const base = key.replace(PLURAL_ENDING, '');
+  return base !== key && en.text?.[`${base}_plural`] !== undefined ? base : key;
+}
+
+const englishTextOf = (key: string): string | undefined => en.text?.[englishKeyOf(key)];
+
 it('holds the 29 languages in table order', () => {
   expect(LANGS).toEqual([
     'be', 'cs', 'da', 'de-AT', 'de-CH', 'de', 'en-AU', 'en-CA', 'en-GB', 'en-NZ', 'en', 'es-MX',
     'es', 'fr-BE', 'fr-CA', 'fr-CH', 'fr', 'it-CH', 'it', 'nb', 'nl-BE', 'nl', 'no', 'pl', 'pt-BR',
     'ru', 'sk', 'sv', 'uk',
   ]); // prettier-ignore
+});
+
+it('loads each language, as the table holds it, from its own file', async () => {
+  expect([...LANGUAGES]).toEqual(LANGS);
+  expect(Object.keys(LANGUAGE_LOADERS).sort()).toEqual([...LANGS].sort());
+  for (const lang of LANGS)
+    expect([lang, await LANGUAGE_LOADERS[lang]()]).toEqual([lang, translations[lang]]);
 });
 
 describe('text', () => {
@@ -72,21 +106,76 @@ describe('text', () => {
   it('translates only keys English has, with the same placeholders', () => {
     const stray = LANGS.flatMap((lang) =>
       Object.entries(translations[lang].text ?? {})
-        .filter(([key, text]) =>
-          WEEKDAY_KEYS.includes(key)
-            ? false
-            : en.text?.[key] === undefined ||
-              placeholders(text).join() !== placeholders(en.text[key]).join(),
-        )
+        .filter(([key, text]) => {
+          if (WEEKDAY_KEYS.includes(key)) return false;
+          const english = englishTextOf(key);
+          return (
+            english === undefined || placeholders(text).join() !== placeholders(english).join()
+          );
+        })
         .map(([key]) => `${lang}: ${key}`),
     );
     expect(stray).toEqual([]);
   });
 
-  it('writes Swiss German without "ß"', () => {
-    const swiss = Object.values({ ...translations['de-CH'].text, ...translations['de-CH'].enum });
-    expect(swiss.filter((text) => text.includes('ß'))).toEqual([]);
-    expect(translations['de-CH'].text?.['leave-feedback-close']).toBe('Schliessen');
+  it('gives every plural text each form the language needs', () => {
+    const families = Object.keys(en.text ?? {})
+      .filter((key) => key.endsWith('_plural'))
+      .map((key) => key.slice(0, -'_plural'.length));
+    const lacking = LANGS.flatMap((lang) => {
+      const own = translations[lang].text ?? {};
+      const lookedUp = withI18nextPluralKeys(lang, own);
+      const categories = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+      return families
+        .filter((base) => Object.keys(own).some((key) => englishKeyOf(key) === base))
+        .flatMap((base) =>
+          categories
+            .filter((category) => lookedUp[`${base}_${category}`] === undefined)
+            // i18next takes the base key for "one" when there is no "_one"
+            .filter((category) => category !== 'one' || own[base] === undefined)
+            .map((category) => `${lang}: ${base}_${category}`),
+        );
+    });
+    expect(lacking).toEqual([]);
+  });
+
+  it('leaves no text in English, but for names and words the language shares with it', () => {
+    const copied = LANGS.filter((lang) => !lang.startsWith('en')).flatMap((lang) =>
+      Object.entries(translations[lang].text ?? {})
+        .filter(([key, text]) => text === englishTextOf(key) && !sharedWithEnglish(lang, text))
+        .map(([key, text]) => `${lang}: ${key} ${JSON.stringify(text)}`),
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it('keeps a regional table to the texts that differ from its language', () => {
+    const repeated = LANGS.filter((lang) => lang.includes('-')).flatMap((lang) => {
+      const base = translations[lang.split('-')[0]]?.text ?? {};
+      return Object.entries(translations[lang].text ?? {})
+        .filter(([key, text]) => text === (base[key] ?? en.text?.[key]))
+        .map(([key]) => `${lang}: ${key}`);
+    });
+    expect(repeated).toEqual([]);
+  });
+
+  it('does not repeat the texts that read the same in every language', () => {
+    const held = LANGS.filter((lang) => lang !== 'en').flatMap((lang) =>
+      NEUTRAL_KEYS.filter((key) => translations[lang].text?.[key] !== undefined).map(
+        (key) => `${lang}: ${key}`,
+      ),
+    );
+    expect(held).toEqual([]);
+  });
+
+  it('writes Swiss German without "ß", in every German text that has one', () => {
+    const swiss = { ...translations['de-CH'].text, ...translations['de-CH'].enum };
+    expect(Object.values(swiss).filter((text) => text.includes('ß'))).toEqual([]);
+    const german = Object.entries({ ...translations.de.text, ...translations.de.enum });
+    const sharp = german.filter(([, text]) => text.includes('ß'));
+    expect(sharp.length).toBeGreaterThan(0);
+    expect(sharp.map(([key]) => [key, swiss[key]])).toEqual(
+      sharp.map(([key, text]) => [key, text.replace(/ß/g, 'ss')]),
+    );
   });
 });
 
