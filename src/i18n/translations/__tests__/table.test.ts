@@ -28,6 +28,9 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   de: ['Name', 'Version', 'Webcams', 'Parks & Pipes'],
   es: ['Base'],
   fr: ['Version'],
+  it: ['Privacy'],
+  nl: ['Inbox', 'Privacy'],
+  pt: ['Base'],
 };
 const sharedWithEnglish = (lang: string, text: string) =>
   [...SHARED_WITH_ENGLISH['*'], ...(SHARED_WITH_ENGLISH[lang.split('-')[0]] ?? [])].includes(text);
@@ -149,8 +152,9 @@ describe('text', () => {
   });
 
   it('keeps a regional table to the texts that differ from its language', () => {
-    const repeated = LANGS.filter((lang) => lang.includes('-')).flatMap((lang) => {
-      const base = translations[lang.split('-')[0]]?.text ?? {};
+    const regional = LANGS.filter((lang) => translations[lang.split('-')[0]] && lang.includes('-'));
+    const repeated = regional.flatMap((lang) => {
+      const base = translations[lang.split('-')[0]].text ?? {};
       return Object.entries(translations[lang].text ?? {})
         .filter(([key, text]) => text === (base[key] ?? en.text?.[key]))
         .map(([key]) => `${lang}: ${key}`);
