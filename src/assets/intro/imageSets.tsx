@@ -30,7 +30,8 @@ export type IntroImage = { id: string; Picture: ComponentType<{ size: number }> 
 
 export type IntroImageSet = readonly [IntroImage, IntroImage, IntroImage, IntroImage, IntroImage];
 
-const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
+/** What each set's pictures write: the app's own screen names in that language, and sample figures. */
+export const INTRO_PICTURE_TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
   en: {
     myResorts: 'My Resorts',
     resorts: [
@@ -85,8 +86,8 @@ const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
     ],
     news: 'Notizie',
     headline: 'Apertura stagione',
-    snowFeed: 'Neve in diretta',
-    firstHand: 'Report diretto',
+    snowFeed: 'Feed neve',
+    firstHand: 'Report dalle piste',
     send: 'Invia',
     powderAlert: 'Allerta neve',
     alertLine: '20 cm a Cervinia',
@@ -101,7 +102,7 @@ const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
     news: 'Novinky',
     headline: 'Zahájení sezóny',
     snowFeed: 'Sněhový feed',
-    firstHand: 'Zpráva z hor',
+    firstHand: 'Zpráva ze svahu',
     send: 'Odeslat',
     powderAlert: 'Prašan!',
     alertLine: '20 cm ve Špindlu',
@@ -116,13 +117,13 @@ const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
     news: 'Novinky',
     headline: 'Otvorenie sezóny',
     snowFeed: 'Snehový feed',
-    firstHand: 'Správa z hôr',
+    firstHand: 'Správa zo svahu',
     send: 'Odoslať',
     powderAlert: 'Prašan!',
     alertLine: '25 cm v Jasnej',
   },
   nl: {
-    myResorts: 'Mijn gebieden',
+    myResorts: 'Mijn skigebieden',
     resorts: [
       { name: 'Sölden', snow: '20 cm' },
       { name: 'Tignes', snow: '15 cm' },
@@ -143,10 +144,10 @@ const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
       { name: 'St. Anton', snow: '22 cm' },
       { name: 'Garmisch', snow: '12 cm' },
     ],
-    news: 'News',
+    news: 'Nachrichten',
     headline: 'Saisonstart',
     snowFeed: 'Schnee-Feed',
-    firstHand: 'Erlebnisbericht',
+    firstHand: 'Erfahrungsbericht',
     send: 'Senden',
     powderAlert: 'Powder-Alarm',
     alertLine: '30 cm in Ischgl',
@@ -176,7 +177,7 @@ const TEXTS: Record<IntroImageSetKey, IntroPictureTexts> = {
     news: 'Aktualności',
     headline: 'Start sezonu',
     snowFeed: 'Śnieżny feed',
-    firstHand: 'Relacja z gór',
+    firstHand: 'Relacja ze stoku',
     send: 'Wyślij',
     powderAlert: 'Alarm puchowy',
     alertLine: '20 cm w Zakopanem',
@@ -193,7 +194,7 @@ const DRAWINGS: readonly ComponentType<IntroPictureProps>[] = [
 
 function picture(key: IntroImageSetKey, slide: number): IntroImage {
   const Drawing = DRAWINGS[slide - 1];
-  const texts = TEXTS[key];
+  const texts = INTRO_PICTURE_TEXTS[key];
   return {
     id: `${key}-${slide}`,
     Picture: ({ size }) => <Drawing texts={texts} size={size} />,

@@ -170,7 +170,7 @@ export const nl: LanguageTable = {
     'tripWidget-checkIn': 'Inchecken',
     'tripWidget-checkOut': 'Uitchecken',
     // first-hand report form, photo picker, prompt, feedback
-    myreport: 'Ervaring van de piste',
+    myreport: 'Ervaringsverslag',
     'postareport-notSelected': 'Niet gekozen',
     'postareport-nameLabel': 'Naam',
     'postareport-namePlaceholder': 'Anoniem',
@@ -217,7 +217,7 @@ export const nl: LanguageTable = {
       'Nog niets in je sneeuwfeed. Voeg eerst skigebieden toe aan je favorieten.',
     'common-na': 'n.b.',
     'app-snowfeed-itemseparator': 'in',
-    'app-snowfeed-fhrTitle': 'Ervaring van de piste',
+    'app-snowfeed-fhrTitle': 'Ervaringsverslag',
     'app-snowfeed-search': 'Zoeken',
     // settings
     'settings-enableNotifications': 'Meldingen aanzetten',

@@ -1,5 +1,6 @@
 import path from 'path';
 
+import { INTRO_IMAGE_SET_KEYS, INTRO_PICTURE_TEXTS } from '@/assets/intro/imageSets';
 import type { Settings } from '@/config/settings';
 import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
 import { ENUM_FIRST_VALUE, type EnumFamily } from '@/i18n/translations/enumTable';
@@ -25,12 +26,14 @@ const NEUTRAL_KEYS = ['notfound', 'anonymous', 'postareport-descriptionPlacehold
 // English texts a language writes alike: names, units and loanwords, by language.
 const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   '*': ['OK'],
+  da: ['Version'],
   de: ['Name', 'Version', 'Webcams', 'Parks & Pipes'],
   es: ['Base'],
   fr: ['Version'],
   it: ['Privacy'],
   nl: ['Inbox', 'Privacy'],
   pt: ['Base'],
+  sv: ['Version'],
 };
 const sharedWithEnglish = (lang: string, text: string) =>
   [...SHARED_WITH_ENGLISH['*'], ...(SHARED_WITH_ENGLISH[lang.split('-')[0]] ?? [])].includes(text);
@@ -181,6 +184,22 @@ describe('text', () => {
       sharp.map(([key, text]) => [key, text.replace(/ß/g, 'ss')]),
     );
   });
+});
+
+describe('intro pictures', () => {
+  it.each(INTRO_IMAGE_SET_KEYS)(
+    '%s shows the screens under the names the app gives them',
+    (set) => {
+      const text = (key: string) =>
+        [set, set.split('-')[0], 'en'].map((lang) => translations[lang]?.text?.[key]).find(Boolean);
+      expect(INTRO_PICTURE_TEXTS[set]).toMatchObject({
+        myResorts: text('myresorts'),
+        news: text('news'),
+        snowFeed: text('app-snowfeed-title'),
+        firstHand: text('myreport'),
+      });
+    },
+  );
 });
 
 describe('url', () => {
