@@ -178,6 +178,22 @@ describe('units and plural forms', () => {
     const { result } = renderHook(() => useUnitTranslation());
     expect(result.current(key, { count })).toBe(text);
   });
+
+  it.each([
+    // locale, count, text: a text stored with a form per category, and one worded for every count
+    ['ru-RU', 1, 'Входящие, 1 непрочитанное'],
+    ['ru-RU', 3, 'Входящие, 3 непрочитанных'],
+    ['ru-RU', 11, 'Входящие, 11 непрочитанных'],
+    ['ru-RU', 1.5, 'Входящие, 1.5 непрочитанного'],
+    ['fr-FR', 1, 'Messages, 1 non lu'],
+    ['fr-FR', 2, 'Messages, 2 non lus'],
+    ['de-DE', 2, 'Posteingang, 2 ungelesen'],
+    [undefined, 1, 'Inbox, 1 unread'],
+  ])('%s inbox-unreadcount × %s → %s', async (locale, count, text) => {
+    await startOn(locale);
+    const { result } = renderHook(() => useTextTranslation());
+    expect(result.current('inbox-unreadcount', { count })).toBe(text);
+  });
 });
 
 describe('enum names', () => {

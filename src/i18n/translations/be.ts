@@ -244,6 +244,11 @@ export const be: LanguageTable = {
       'Ананімная статыстыка выкарыстання і справаздачы пра збоі не збіраюцца',
     'settings-collection': 'Збор справаздач пра збоі ўключаны прымусова',
     'settings-staging': 'Тэставы сервер уключаны прымусова',
+    'inbox-unread': 'Непрачытанае',
+    'inbox-unreadcount_one': 'Уваходныя, {{count}} непрачытанае',
+    'inbox-unreadcount_few': 'Уваходныя, {{count}} непрачытаныя',
+    'inbox-unreadcount_many': 'Уваходныя, {{count}} непрачытаных',
+    'inbox-unreadcount_other': 'Уваходныя, {{count}} непрачытанага',
   },
   // Plural forms are stored as "_0", "_1", "_2": one, few, many.
   unit: {

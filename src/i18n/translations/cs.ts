@@ -243,6 +243,11 @@ export const cs: LanguageTable = {
       'Neshromažďují se anonymní statistiky používání ani hlášení o pádech',
     'settings-collection': 'Sběr pádů vynucen',
     'settings-staging': 'Testovací prostředí vynuceno',
+    'inbox-unread': 'Nepřečteno',
+    'inbox-unreadcount_one': 'Zprávy, {{count}} nepřečtená',
+    'inbox-unreadcount_few': 'Zprávy, {{count}} nepřečtené',
+    'inbox-unreadcount_many': 'Zprávy, {{count}} nepřečtené',
+    'inbox-unreadcount_other': 'Zprávy, {{count}} nepřečtených',
   },
   url: marketHosts('cs'),
   enum: enumTable({

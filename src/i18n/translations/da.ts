@@ -241,6 +241,9 @@ export const da: LanguageTable = {
       'Hverken anonym brugsstatistik eller nedbrudsrapporter indsamles',
     'settings-collection': 'Indsamling af nedbrud tvunget til',
     'settings-staging': 'Testmiljø tvunget til',
+    'inbox-unread': 'Ulæst',
+    'inbox-unreadcount_one': 'Indbakke, {{count}} ulæst',
+    'inbox-unreadcount_other': 'Indbakke, {{count}} ulæste',
   },
   url: marketHosts('da'),
   enum: enumTable({

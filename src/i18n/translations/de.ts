@@ -245,6 +245,8 @@ export const de: LanguageTable = {
       'Es werden weder anonyme Nutzungsstatistiken noch Absturzberichte erfasst',
     'settings-collection': 'Absturzberichte zwangsweise aktiviert',
     'settings-staging': 'Staging zwangsweise aktiviert',
+    'inbox-unread': 'Ungelesen',
+    'inbox-unreadcount': 'Posteingang, {{count}} ungelesen',
   },
   url: marketHosts('de'),
   enum: enumTable({

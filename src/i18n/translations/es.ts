@@ -243,6 +243,8 @@ export const es: LanguageTable = {
     'settings-enableAnalyticsOff': 'No se recogen estadísticas de uso anónimas ni errores',
     'settings-collection': 'Recogida de errores forzada',
     'settings-staging': 'Preproducción forzada',
+    'inbox-unread': 'Sin leer',
+    'inbox-unreadcount': 'Bandeja de entrada, {{count}} sin leer',
   },
   url: marketHosts('es'),
   enum: enumTable({

@@ -245,6 +245,10 @@ export const fr: LanguageTable = {
       "Aucune statistique d'utilisation ni aucun rapport de plantage n'est collecté",
     'settings-collection': 'Collecte des plantages forcée',
     'settings-staging': 'Préproduction forcée',
+    'inbox-unread': 'Non lu',
+    'inbox-unreadcount_one': 'Messages, {{count}} non lu',
+    'inbox-unreadcount_many': 'Messages, {{count}} non lus',
+    'inbox-unreadcount_other': 'Messages, {{count}} non lus',
   },
   url: marketHosts('fr'),
   enum: enumTable({

@@ -244,6 +244,8 @@ export const it: LanguageTable = {
       'Non vengono raccolte né statistiche di utilizzo anonime né segnalazioni di arresti anomali',
     'settings-collection': 'Raccolta arresti anomali forzata',
     'settings-staging': 'Staging forzato',
+    'inbox-unread': 'Da leggere',
+    'inbox-unreadcount': 'Messaggi, {{count}} da leggere',
   },
   url: marketHosts('it'),
   enum: enumTable({

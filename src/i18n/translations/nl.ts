@@ -244,6 +244,8 @@ export const nl: LanguageTable = {
       'Er worden geen anonieme gebruiksstatistieken of crashrapporten verzameld',
     'settings-collection': 'Crashrapportage geforceerd aan',
     'settings-staging': 'Staging geforceerd aan',
+    'inbox-unread': 'Ongelezen',
+    'inbox-unreadcount': 'Inbox, {{count}} ongelezen',
   },
   url: marketHosts('nl'),
   enum: enumTable({

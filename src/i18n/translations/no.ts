@@ -240,6 +240,9 @@ export const no: LanguageTable = {
     'settings-enableAnalyticsOff': 'Verken anonym bruksstatistikk eller krasjrapporter samles inn',
     'settings-collection': 'Krasjinnsamling tvunget på',
     'settings-staging': 'Testmiljø tvunget på',
+    'inbox-unread': 'Ulest',
+    'inbox-unreadcount_one': 'Innboks, {{count}} ulest',
+    'inbox-unreadcount_other': 'Innboks, {{count}} uleste',
   },
   url: marketHosts('no'),
   enum: enumTable({

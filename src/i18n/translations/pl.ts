@@ -242,6 +242,11 @@ export const pl: LanguageTable = {
       'Nie są zbierane ani anonimowe statystyki użycia, ani raporty awarii',
     'settings-collection': 'Zbieranie awarii wymuszone',
     'settings-staging': 'Środowisko testowe wymuszone',
+    'inbox-unread': 'Nieprzeczytane',
+    'inbox-unreadcount_one': 'Skrzynka, {{count}} nieprzeczytana',
+    'inbox-unreadcount_few': 'Skrzynka, {{count}} nieprzeczytane',
+    'inbox-unreadcount_many': 'Skrzynka, {{count}} nieprzeczytanych',
+    'inbox-unreadcount_other': 'Skrzynka, {{count}} nieprzeczytanej',
   },
   url: marketHosts('pl'),
   enum: enumTable({

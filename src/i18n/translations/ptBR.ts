@@ -245,6 +245,10 @@ export const ptBR: LanguageTable = {
       'Nenhuma estatística de uso anônima nem relatório de falhas é coletado',
     'settings-collection': 'Coleta de falhas forçada',
     'settings-staging': 'Homologação forçada',
+    'inbox-unread': 'Não lida',
+    'inbox-unreadcount_one': 'Caixa de entrada, {{count}} não lida',
+    'inbox-unreadcount_many': 'Caixa de entrada, {{count}} não lidas',
+    'inbox-unreadcount_other': 'Caixa de entrada, {{count}} não lidas',
   },
   url: marketHosts('pt-BR'),
   enum: enumTable({

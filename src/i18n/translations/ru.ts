@@ -250,6 +250,11 @@ export const ru: LanguageTable = {
       'Анонимная статистика использования и отчёты о сбоях не собираются',
     'settings-collection': 'Сбор отчётов о сбоях включён принудительно',
     'settings-staging': 'Тестовый сервер включён принудительно',
+    'inbox-unread': 'Непрочитанное',
+    'inbox-unreadcount_one': 'Входящие, {{count}} непрочитанное',
+    'inbox-unreadcount_few': 'Входящие, {{count}} непрочитанных',
+    'inbox-unreadcount_many': 'Входящие, {{count}} непрочитанных',
+    'inbox-unreadcount_other': 'Входящие, {{count}} непрочитанного',
   },
   // Only the v1 host: the Russian web pages live on the English site.
   url: marketHosts('ru'),

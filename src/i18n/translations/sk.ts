@@ -243,6 +243,11 @@ export const sk: LanguageTable = {
       'Nezbierajú sa anonymné štatistiky používania ani hlásenia o pádoch',
     'settings-collection': 'Zber pádov vynútený',
     'settings-staging': 'Testovacie prostredie vynútené',
+    'inbox-unread': 'Neprečítané',
+    'inbox-unreadcount_one': 'Správy, {{count}} neprečítaná',
+    'inbox-unreadcount_few': 'Správy, {{count}} neprečítané',
+    'inbox-unreadcount_many': 'Správy, {{count}} neprečítanej',
+    'inbox-unreadcount_other': 'Správy, {{count}} neprečítaných',
   },
   url: marketHosts('sk'),
   enum: enumTable({

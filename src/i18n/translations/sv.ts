@@ -242,6 +242,9 @@ export const sv: LanguageTable = {
       'Varken anonym användningsstatistik eller kraschrapporter samlas in',
     'settings-collection': 'Kraschinsamling tvingad på',
     'settings-staging': 'Testmiljö tvingad på',
+    'inbox-unread': 'Oläst',
+    'inbox-unreadcount_one': 'Inkorg, {{count}} oläst',
+    'inbox-unreadcount_other': 'Inkorg, {{count}} olästa',
   },
   url: marketHosts('sv'),
   enum: enumTable({

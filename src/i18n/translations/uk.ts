@@ -243,6 +243,11 @@ export const uk: LanguageTable = {
       'Анонімна статистика використання та звіти про збої не збираються',
     'settings-collection': 'Збір звітів про збої ввімкнено примусово',
     'settings-staging': 'Тестовий сервер увімкнено примусово',
+    'inbox-unread': 'Непрочитане',
+    'inbox-unreadcount_one': 'Вхідні, {{count}} непрочитане',
+    'inbox-unreadcount_few': 'Вхідні, {{count}} непрочитані',
+    'inbox-unreadcount_many': 'Вхідні, {{count}} непрочитаних',
+    'inbox-unreadcount_other': 'Вхідні, {{count}} непрочитаного',
   },
   // Plural forms are stored like English: the base key and "_plural".
   unit: {

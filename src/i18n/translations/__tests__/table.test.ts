@@ -41,10 +41,15 @@ const sharedWithEnglish = (lang: string, text: string) =>
 // Stored plural endings: "_plural", the numbered "_0" to "_2", and i18next's categories.
 const PLURAL_ENDING = /_(plural|\d|zero|one|two|few|many|other)$/;
 
+// A text that takes a count: English stores its plural form under "_plural", or words it for every
+// count alike; a language whose wording changes with the count stores a form per category.
+const takesCount = (base: string) =>
+  en.text?.[`${base}_plural`] !== undefined || Boolean(en.text?.[base]?.includes('{{count}}'));
+
 /** The English key a stored key translates: the key itself, or the base of a plural form. */
 function englishKeyOf(key: string): string {
   const base = key.replace(PLURAL_ENDING, '');
-  return base !== key && en.text?.[`${base}_plural`] !== undefined ? base : key;
+  return base !== key && takesCount(base) ? base : key;
 }
 
 const englishTextOf = (key: string): string | undefined => en.text?.[englishKeyOf(key)];
@@ -125,15 +130,16 @@ describe('text', () => {
   });
 
   it('gives every plural text each form the language needs', () => {
-    const families = Object.keys(en.text ?? {})
-      .filter((key) => key.endsWith('_plural'))
-      .map((key) => key.slice(0, -'_plural'.length));
+    const families = [...new Set(Object.keys(en.text ?? {}).map(englishKeyOf))].filter(takesCount);
     const lacking = LANGS.flatMap((lang) => {
       const own = translations[lang].text ?? {};
       const lookedUp = withI18nextPluralKeys(lang, own);
       const categories = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+      // A language with one text for every count stores no forms; one that stores forms needs them all.
       return families
-        .filter((base) => Object.keys(own).some((key) => englishKeyOf(key) === base))
+        .filter((base) =>
+          Object.keys(own).some((key) => key !== base && englishKeyOf(key) === base),
+        )
         .flatMap((base) =>
           categories
             .filter((category) => lookedUp[`${base}_${category}`] === undefined)
