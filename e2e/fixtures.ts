@@ -179,6 +179,69 @@ export async function storedSlice<T = unknown>(page: Page, slice: string): Promi
   }, slice);
 }
 
+// ---------- pointers: a mouse and a finger ----------
+
+export type Point = { x: number; y: number };
+
+export type Pointer = {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+};
+
+const mouseOf = (page: Page): Pointer => ({
+  down: async (x, y) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  },
+  move: (x, y) => page.mouse.move(x, y),
+  up: () => page.mouse.up(),
+});
+
+// Playwright's touch has taps only; a moving finger goes through the browser's input protocol.
+async function fingerOf(page: Page): Promise<Pointer> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }).then(() => undefined);
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
+    up: () => touch('touchEnd', []),
+  };
+}
+
+export const POINTERS = {
+  mouse: async (page: Page) => mouseOf(page),
+  touch: fingerOf,
+};
+
+/** Moves in small steps, one frame apart, as a hand does. */
+export async function glide(page: Page, pointer: Pointer, from: Point, to: Point, steps = 16) {
+  for (let step = 1; step <= steps; step += 1) {
+    await pointer.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+}
+
+/**
+ * Pulls a list down from this point and lets go, far enough for a pull to refresh; `whilePulled`
+ * runs before letting go.
+ */
+export async function pullDown(
+  page: Page,
+  pointer: Pointer,
+  from: Point,
+  whilePulled?: () => Promise<void>,
+) {
+  await pointer.down(from.x, from.y);
+  await glide(page, pointer, from, { x: from.x, y: from.y + 220 });
+  await whilePulled?.();
+  await pointer.up();
+}
+
 export const CHUNK_DIR = '/_expo/static/js/web/';
 // The build's runtime, shared modules and first chunk, which index.html loads itself.
 export const FIRST_LOAD = /^(index|__common|__expo-metro-runtime)-/;

@@ -5,8 +5,11 @@ import type { ApiResortSnowReport } from '@/api/wire';
 import type { Resort } from '@/api/model';
 
 import {
+  POINTERS,
   clearFaults,
   expect,
+  glide,
+  pullDown,
   recordedRequests,
   resetService,
   seedFavorites,
@@ -57,51 +60,6 @@ async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
-}
-
-type Point = { x: number; y: number };
-
-type Pointer = {
-  down(x: number, y: number): Promise<void>;
-  move(x: number, y: number): Promise<void>;
-  up(): Promise<void>;
-};
-
-const mouseOf = (page: Page): Pointer => ({
-  down: async (x, y) => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-  },
-  move: (x, y) => page.mouse.move(x, y),
-  up: () => page.mouse.up(),
-});
-
-// Playwright's touch has taps only; a moving finger goes through the browser's input protocol.
-async function fingerOf(page: Page): Promise<Pointer> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }).then(() => undefined);
-  return {
-    down: (x, y) => touch('touchStart', [{ x, y }]),
-    move: (x, y) => touch('touchMove', [{ x, y }]),
-    up: () => touch('touchEnd', []),
-  };
-}
-
-const POINTERS = {
-  mouse: async (page: Page) => mouseOf(page),
-  touch: fingerOf,
-};
-
-/** Moves in small steps, one frame apart, as a hand does. */
-async function glide(page: Page, pointer: Pointer, from: Point, to: Point, steps = 16) {
-  for (let step = 1; step <= steps; step += 1) {
-    await pointer.move(
-      from.x + ((to.x - from.x) * step) / steps,
-      from.y + ((to.y - from.y) * step) / steps,
-    );
-    await page.waitForTimeout(16);
-  }
 }
 
 /** Takes out the browser's reports of the answers a fault was set up to fail. */
@@ -246,6 +204,45 @@ test.describe('My Resorts', () => {
       await page.reload();
       await expect(row(page, SECOND)).toBeVisible();
       await expect(row(page, FIRST)).toHaveCount(0);
+    });
+  }
+
+  for (const [kind, pointerOf] of Object.entries(POINTERS)) {
+    test(`a pull down from the top by ${kind} refreshes the favourites, with the spinner`, async ({
+      page,
+      request,
+      checkScreen,
+    }) => {
+      // Scenario: two favourites fetched at the start; a minute later the list is pulled down.
+      await seedImperial(page, (await snowReports(request, [FIRST, SECOND])).map(mapResort));
+      await page.clock.install();
+      await page.goto('/');
+      await expect(row(page, FIRST)).toBeVisible();
+      const spinner = page.getByTestId('pullToRefreshSpinner');
+      // The app's own first fetch, after the scenario's.
+      await expect.poll(async () => (await snowReportRequests(request)).length).toBe(2);
+      await expect(spinner).toHaveCount(0);
+      // Past the minute in which the list still counts as fresh and an unforced refresh is dropped.
+      await page.clock.fastForward('01:05');
+
+      // Before the gesture: the row under the pointer is drawn pressed while the list is pulled.
+      await checkScreen();
+      const pointer = await pointerOf(page);
+      const { x, y } = await centreOf(row(page, FIRST));
+      // A slow answer, so that the spinner can be seen turning after the pull too.
+      await setFault(request, { route: `GET ${SNOW_REPORTS}`, delayMs: 1500, failTimes: 1 });
+      await pullDown(page, pointer, { x, y }, async () => {
+        await expect(spinner).toBeVisible();
+      });
+      await expect(spinner).toBeVisible();
+
+      await expect.poll(async () => (await snowReportRequests(request)).length).toBe(3);
+      const [, , pulled] = await snowReportRequests(request);
+      expect(pulled!.url).toContain(`resortIds=${FIRST},${SECOND}`);
+      await expect(spinner).toHaveCount(0);
+      // The pull opened nothing and moved no row.
+      await expect(page.getByTestId('myResortsScreen')).toBeVisible();
+      expect(await rowOrder(page, [FIRST, SECOND])).toEqual([FIRST, SECOND]);
     });
   }
 

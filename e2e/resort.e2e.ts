@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { mapResort } from '@/api/mappers/mapResort';
 import type { Resort } from '@/api/model';
 
-import { expect, resetService, seedFavorites, snowReport, test } from './fixtures';
+import {
+  POINTERS,
+  expect,
+  pullDown,
+  recordedRequests,
+  resetService,
+  seedFavorites,
+  setFault,
+  snowReport,
+  test,
+} from './fixtures';
 
 // Sölden and St. Anton, two real resorts of the service, both open with a groomed surface.
 const SOELDEN = '1001';
@@ -150,6 +160,39 @@ test.describe('resort screen', () => {
     await expect.poll(() => listOffset(page)).toBe(0);
     await expect.poll(() => headerTop(page)).toBe(0);
   });
+
+  for (const [kind, pointerOf] of Object.entries(POINTERS)) {
+    test(`a pull down by ${kind} fetches the resort again, with the header's spinner`, async ({
+      page,
+      request,
+    }) => {
+      // Scenario: Sölden opened by its address and loaded; its page is pulled down from the top.
+      const ownReport = `/api/v2/resort/${SOELDEN}/snowreport`;
+      const reportRequests = async () => (await recordedRequests(request, ownReport)).length;
+      await seedApp(page, []);
+      await page.goto(`/resort/${SOELDEN}`);
+      await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
+      await expect(page.getByTestId('resortHeaderSpinner')).toHaveCount(0);
+      expect(await reportRequests()).toBe(1);
+      // A slow answer, so that the header's spinner can be seen.
+      await setFault(request, {
+        route: 'GET /api/v2/resort/:id/snowreport',
+        delayMs: 1500,
+        failTimes: 1,
+      });
+
+      const box = await page.getByTestId(`snowReportTab-${SOELDEN}`).boundingBox();
+      const pointer = await pointerOf(page);
+      await pullDown(page, pointer, { x: box!.x + box!.width / 2, y: box!.y + 40 });
+
+      await expect(page.getByTestId('resortHeaderSpinner')).toBeVisible();
+      await expect.poll(reportRequests).toBe(2);
+      await expect(page.getByTestId('resortHeaderSpinner')).toHaveCount(0);
+      await expect(page.getByTestId('resortTitle')).toHaveText('Sölden');
+      // No spinner of the list's own: the header shows the refresh.
+      await expect(page.getByTestId('pullToRefreshSpinner')).toHaveCount(0);
+    });
+  }
 
   test('offline keeps the snow report it holds, under the offline notice', async ({
     page,

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { invalidateResortDetails } from '@/api/queries/resortDetails';
 import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { RefreshControl } from '@/components/list/RefreshControl';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import {
   OfflineNotice,

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { MyResortsScreen } from '@/screens/my-resorts/MyResortsScreen';
@@ -25,6 +25,9 @@ import { actionMigrateEmpty, actionMigrateFailed } from '@/store/settings/action
 import { renderWithApp } from '@test/render';
 
 const Stack = createStackNavigator<MyResortsStackParamList>();
+
+/** The favourites list's pull to refresh. */
+const pullControl = () => screen.UNSAFE_getByType(RefreshControl).props;
 
 /** Shows the route it was opened with, standing in for the screens behind My Resorts. */
 function RouteProbe({ route }: StackScreenProps<MyResortsStackParamList>) {
@@ -104,8 +107,8 @@ describe('My Resorts', () => {
     expect(screen.queryByTestId('loadingScreen')).toBeNull();
     screen.unmount();
     const { refreshes } = await renderScreen(actionMigrateFailed(), ...withFavorites('1'));
-    expect(screen.getByTestId('favoritesList').props.refreshing).toBe(false);
-    act(() => screen.getByTestId('favoritesList').props.onRefresh());
+    expect(pullControl().refreshing).toBe(false);
+    act(() => pullControl().onRefresh());
     expect(refreshes()).toEqual([true, false]);
   });
 
@@ -136,15 +139,15 @@ describe('My Resorts', () => {
 
   it('keeps the list while a refresh runs, and a pull then sends nothing', async () => {
     const { refreshes } = await renderScreen(migrated, ...withFavorites('1'), loading);
-    const list = screen.getByTestId('favoritesList');
-    expect(list.props.refreshing).toBe(true);
-    act(() => list.props.onRefresh());
+    expect(screen.getByTestId('favoritesList')).toBeTruthy();
+    expect(pullControl().refreshing).toBe(true);
+    act(() => pullControl().onRefresh());
     expect(refreshes()).toEqual([]);
   });
 
   it('asks for an unforced refresh on a pull while idle', async () => {
     const { refreshes } = await renderScreen(migrated, ...withFavorites('1'));
-    act(() => screen.getByTestId('favoritesList').props.onRefresh());
+    act(() => pullControl().onRefresh());
     expect(refreshes()).toEqual([true, false]);
   });
 

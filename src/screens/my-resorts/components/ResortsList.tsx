@@ -7,6 +7,7 @@ import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-li
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { SimpleLayout } from '@/components/layout/SimpleLayout';
+import { RefreshControl } from '@/components/list/RefreshControl';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
@@ -104,6 +105,11 @@ export function ResortsList<T extends RowRecord>({
     [data, onReorder],
   );
 
+  // Given as an element, not as `refreshing` and `onRefresh`, so that the browser gets its own.
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+  ) : undefined;
+
   return (
     <SimpleLayout>
       <GestureHandlerRootView style={styles.fill}>
@@ -116,8 +122,7 @@ export function ResortsList<T extends RowRecord>({
               keyExtractor={keyOf}
               initialNumToRender={initialRows()}
               onReorder={reorder}
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
+              refreshControl={refreshControl}
               contentContainerStyle={styles.content}
             />
           ) : (
@@ -127,8 +132,7 @@ export function ResortsList<T extends RowRecord>({
               renderItem={renderPlain}
               keyExtractor={keyOf}
               initialNumToRender={initialRows()}
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
+              refreshControl={refreshControl}
               contentContainerStyle={styles.content}
             />
           )}
