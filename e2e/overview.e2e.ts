@@ -48,7 +48,7 @@ test.describe('overview tab', () => {
 
     const popup = page.waitForEvent('popup');
     await page.getByTestId('contact-address').click();
-    expect((await popup).url()).toMatch(/\/\?q=Switzerland%2BZermatt%2B59887$/);
+    expect((await popup).url()).toMatch(/\/\?q=Switzerland%2BZermatt%2B5887$/);
   });
 
   test('a resort without data for a block leaves the block out', async ({ page }) => {

@@ -50,8 +50,15 @@ export function dailyWeatherOf(resort: ResortInfo, ctx: AnswerContext): ApiDaily
     };
   }
   if (RAIN_IN_SEASON.has(resort.id)) {
-    weatherItems[1] = { ...weatherItems[1], type: 'RAIN', snow: 0 };
-    weatherItems[3] = { ...weatherItems[3], type: 'LIGHT_RAI', snow: 0 };
+    // Rain falls above freezing only: those days are mild whatever the season.
+    const mild = (item: ApiDailyWeatherItem, type: string): ApiDailyWeatherItem => ({
+      ...item,
+      type,
+      snow: 0,
+      base: { min: Math.max(1, item.base?.min ?? 1), max: Math.max(6, item.base?.max ?? 6) },
+    });
+    weatherItems[1] = mild(weatherItems[1], 'RAIN');
+    weatherItems[3] = mild(weatherItems[3], 'LIGHT_RAI');
   }
   return { weatherItems };
 }
@@ -199,14 +206,45 @@ export function trailMapFactsOf(resort: ResortInfo, ctx: AnswerContext): ApiReso
   return facts;
 }
 
+const CANADIAN_LETTERS = 'ABCEGHJKLMNPRSTVXY';
+
+/** A post code in the form of the resort's country. */
+export function postCodeOf(resort: ResortInfo): string {
+  const n = hash32('postcode', resort.id);
+  const digits = (count: number) =>
+    String((n % (9 * 10 ** (count - 1))) + 10 ** (count - 1)).slice(0, count);
+  switch (resort.country) {
+    case 'AT-AT':
+    case 'CH-CH':
+    case 'SI':
+    case 'NO':
+      return digits(4);
+    case 'CZ':
+    case 'SK':
+    case 'SE': {
+      const code = digits(5);
+      return `${code.slice(0, 3)} ${code.slice(3)}`;
+    }
+    case 'PL': {
+      const code = digits(5);
+      return `${code.slice(0, 2)}-${code.slice(2)}`;
+    }
+    case 'AD-AD':
+      return `AD${100 * (1 + (n % 7))}`;
+    case 'CAN': {
+      const letter = (k: number) => CANADIAN_LETTERS[(n >>> (k * 4)) % CANADIAN_LETTERS.length];
+      const digit = (k: number) => String((n >>> (k * 3)) % 10);
+      return `${letter(0)}${digit(1)}${letter(2)} ${digit(3)}${letter(4)}${digit(5)}`;
+    }
+    default:
+      return digits(5);
+  }
+}
+
 export function contactOf(resort: ResortInfo): ApiContactInformation {
-  const postcode = String((hash32('postcode', resort.id) % 90000) + 10000);
   return {
     address: {
-      postOffice:
-        resort.country === 'USA' || resort.country === 'CAN'
-          ? `PO Box ${postcode.slice(0, 3)}`
-          : postcode,
+      postOffice: postCodeOf(resort),
       city: resort.short || resort.name,
       country: COUNTRY_NAMES[resort.country],
     },

@@ -13,6 +13,10 @@ export const TRAIL_MAP_NO_THUMB = new Set([1016, 8018]);
 export const TRAIL_MAP_EMPTY_URL = new Set([2031]);
 export const NO_TERRAIN = new Set([1055, 3047, 6204, 8049, 9012]);
 export const NO_DEPTHES = new Set([1048, 2019, 4032, 7006, 8046, 9025]);
+/** Glacier areas: their lifts run and their upper slopes hold snow all year. */
+export const GLACIERS = new Set([
+  1001, 1008, 1011, 1017, 1018, 1023, 1039, 2001, 2002, 2029, 3002, 3028, 4007, 4018,
+]);
 /** Closed; the snow report carries the opening date. */
 export const CLOSED = new Set([1054, 3050, 4039, 6012, 7407, 8030, 9013]);
 export const TEMPORARILY_CLOSED = new Set([1033, 2034, 3046, 5012, 8015, 9020]);

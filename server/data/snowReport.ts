@@ -10,7 +10,17 @@ import type {
 
 import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';
-import { dayIndex, DAY_MS, depthsOn, isoDay, surfaceOn, weatherOn } from '@server/data/conditions';
+import {
+  dayIndex,
+  DAY_MS,
+  depthsOn,
+  inSeason,
+  isoDay,
+  nextSeasonStart,
+  seasonOf,
+  surfaceOn,
+  weatherOn,
+} from '@server/data/conditions';
 import {
   CLOSED,
   NIGHT_HOURS,
@@ -39,7 +49,11 @@ import { webcamsOf } from '@server/data/webcams';
 /** The generated tail: a few small areas report, most have no report, one closed for good. */
 export const PERMANENTLY_CLOSED_ID = 20007;
 
-export function openFlagOf(resort: ResortInfo): OpenFlag | 0 | undefined {
+/** The resort's status on the day: out of its lift season every resort is closed. */
+export function openFlagOf(resort: ResortInfo, day: number): OpenFlag | 0 | undefined {
+  if (!inSeason(resort, day)) {
+    return resort.id === PERMANENTLY_CLOSED_ID ? OpenFlag.PermanentlyClosed : OpenFlag.Closed;
+  }
   if (resort.real) return statusFlagFor(resort.id);
   if (resort.id === PERMANENTLY_CLOSED_ID) return OpenFlag.PermanentlyClosed;
   const u = unit('tail-status', resort.id);
@@ -48,19 +62,20 @@ export function openFlagOf(resort: ResortInfo): OpenFlag | 0 | undefined {
   return OpenFlag.Closed;
 }
 
-export function isClosed(resort: ResortInfo): boolean {
-  const flag = openFlagOf(resort);
+export function isClosed(resort: ResortInfo, day: number): boolean {
+  const flag = openFlagOf(resort, day);
   return flag === OpenFlag.Closed || flag === OpenFlag.PermanentlyClosed;
 }
 
-/** The opening date of a closed resort: a few weeks ahead of the day. */
+/** The opening date of a closed resort: its next season's, or a few weeks ahead of the day. */
 export function openingDateOf(resort: ResortInfo, day: number): string {
+  if (!inSeason(resort, day)) return isoDay(nextSeasonStart(resort, day));
   return isoDay(day + 10 + (resort.id % 25));
 }
 
 /** Whether lifts run on this day (weekends-only resorts run Saturday and Sunday). */
 function runsOn(resort: ResortInfo, day: number): boolean {
-  const flag = openFlagOf(resort);
+  const flag = openFlagOf(resort, day);
   if (flag === OpenFlag.WeekendsOnly || WEEKENDS_ONLY.has(resort.id)) {
     const weekday = (day + 4) % 7; // day 0 was a Thursday; 0 = Sunday
     return weekday === 0 || weekday === 6;
@@ -153,11 +168,11 @@ function scheduleOf(resort: ResortInfo): ApiScheduleEntry[] | undefined {
 
 function commentOf(resort: ResortInfo, ctx: AnswerContext, newSnow: number, liftsOpen: number) {
   const day = dayIndex(ctx.now);
-  if (CLOSED.has(resort.id))
+  if (CLOSED.has(resort.id) || (resort.real && !inSeason(resort, day)))
     return fill(CLOSED_COMMENT[ctx.lang], { date: openingDateOf(resort, day) });
   if (TEMPORARILY_CLOSED.has(resort.id)) return TEMP_CLOSED_COMMENT[ctx.lang];
   if (!resort.real || unit('comment', resort.id) < 0.15) return undefined;
-  const pool = newSnow >= 5 ? SNOW_COMMENTS_FRESH : SNOW_COMMENTS_DRY;
+  const pool = newSnow >= 5 ? SNOW_COMMENTS_FRESH : SNOW_COMMENTS_DRY[seasonOf(day)];
   return fill(pick(pool[ctx.lang], 'comment', resort.id, day), { snow: newSnow, lifts: liftsOpen });
 }
 
@@ -175,8 +190,8 @@ export function updatedAtOf(resort: ResortInfo, now: number): number {
 
 export function snowReportOf(resort: ResortInfo, ctx: AnswerContext): ApiResortSnowReport {
   const day = dayIndex(ctx.now);
-  const closed = isClosed(resort);
-  const flag = openFlagOf(resort);
+  const closed = isClosed(resort, day);
+  const flag = openFlagOf(resort, day);
   const depths = depthsOn(resort, day);
   const newSnow = weatherOn(resort, day - 1).snowfall;
   const terrain = terrainOf(resort, day);

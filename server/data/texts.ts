@@ -1,5 +1,7 @@
 // Texts the service carries in its answers, in the languages it has them in. Other locales get English.
 
+import type { Season } from '@server/data/conditions';
+
 export type Lang = 'en' | 'de' | 'fr';
 
 /** The language of a `locale` header such as "de-DE"; English when the service lacks it. */
@@ -30,22 +32,76 @@ export const SNOW_COMMENTS_FRESH: Texts = {
   ],
 };
 
-export const SNOW_COMMENTS_DRY: Texts = {
-  en: [
-    'Sunny and cold. Well-groomed corduroy in the morning, softening on south-facing slopes after noon.',
-    'Firm conditions early, best skiing on the north-facing runs. Snowmaking continues at the base.',
-    'Spring-like conditions: hard in the morning, great corn snow from late morning on.',
-  ],
-  de: [
-    'Sonnig und kalt. Frisch präparierte Pisten am Morgen, an Südhängen ab Mittag weicher.',
-    'Am Morgen hart, die besten Bedingungen auf den Nordhängen. Beschneiung im Talbereich läuft.',
-    'Frühlingshafte Verhältnisse: morgens hart, ab dem späten Vormittag schöner Firn.',
-  ],
-  fr: [
-    'Soleil et froid. Pistes bien damées le matin, neige qui se ramollit sur les versants sud l’après-midi.',
-    'Neige dure en début de journée, meilleures conditions sur les versants nord. Production de neige en bas.',
-    'Conditions printanières : dure le matin, belle neige de printemps dès la fin de matinée.',
-  ],
+/** Comments of a day without new snow, by the season they fit. */
+export const SNOW_COMMENTS_DRY: Record<Season, Texts> = {
+  winter: {
+    en: [
+      'Sunny and cold. Well-groomed corduroy in the morning, softening on south-facing slopes after noon.',
+      'Firm conditions early, best skiing on the north-facing runs. Snowmaking continues at the base.',
+      'Cold and dry: the groomers are fast, the snow in the trees is still soft.',
+    ],
+    de: [
+      'Sonnig und kalt. Frisch präparierte Pisten am Morgen, an Südhängen ab Mittag weicher.',
+      'Am Morgen hart, die besten Bedingungen auf den Nordhängen. Beschneiung im Talbereich läuft.',
+      'Kalt und trocken: schnelle Pisten, im Wald noch weicher Schnee.',
+    ],
+    fr: [
+      'Soleil et froid. Pistes bien damées le matin, neige qui se ramollit sur les versants sud l’après-midi.',
+      'Neige dure en début de journée, meilleures conditions sur les versants nord. Production de neige en bas.',
+      'Froid et sec : pistes rapides, neige encore souple en forêt.',
+    ],
+  },
+  spring: {
+    en: [
+      'Spring-like conditions: hard in the morning, great corn snow from late morning on.',
+      'Warm afternoons: ski the sunny side before noon, the lower runs get slushy.',
+      'Firm early, soft by lunch. The lower valley runs are thinning out.',
+    ],
+    de: [
+      'Frühlingshafte Verhältnisse: morgens hart, ab dem späten Vormittag schöner Firn.',
+      'Warme Nachmittage: die Sonnenseite vor Mittag fahren, unten wird es sulzig.',
+      'Früh hart, mittags weich. Die Talabfahrten werden dünn.',
+    ],
+    fr: [
+      'Conditions printanières : dure le matin, belle neige de printemps dès la fin de matinée.',
+      'Après-midi doux : skiez le versant ensoleillé avant midi, le bas devient lourd.',
+      'Dure tôt, souple à midi. Les pistes de retour au village s’amincissent.',
+    ],
+  },
+  summer: {
+    en: [
+      'Summer skiing on the glacier: best from the first lift until late morning, lifts close at 1 pm.',
+      'Glacier runs groomed overnight; the snow turns soft and wet from midday.',
+      'Only the glacier is open. Bring sun cream: the slopes are busy with training teams.',
+    ],
+    de: [
+      'Sommerskilauf am Gletscher: am besten von der ersten Bahn bis zum späten Vormittag, Betrieb bis 13 Uhr.',
+      'Gletscherpisten über Nacht präpariert; ab Mittag wird der Schnee weich und nass.',
+      'Nur der Gletscher ist geöffnet. Sonnencreme nicht vergessen: viele Trainingsgruppen am Hang.',
+    ],
+    fr: [
+      'Ski d’été sur le glacier : le meilleur de la première benne à la fin de matinée, fermeture à 13 h.',
+      'Pistes du glacier damées la nuit ; la neige devient molle et humide dès midi.',
+      'Seul le glacier est ouvert. Crème solaire conseillée : beaucoup d’équipes à l’entraînement.',
+    ],
+  },
+  autumn: {
+    en: [
+      'Early season: the glacier runs are in good shape, the lower mountain is still green.',
+      'First snow on the upper slopes. Only the glacier lifts are running so far.',
+      'Cold nights: snowmaking has started for the opening weekend.',
+    ],
+    de: [
+      'Saisonbeginn: die Gletscherpisten sind gut, weiter unten ist es noch grün.',
+      'Erster Schnee auf den oberen Hängen. Bisher laufen nur die Gletscherbahnen.',
+      'Kalte Nächte: die Beschneiung für das Eröffnungswochenende hat begonnen.',
+    ],
+    fr: [
+      'Début de saison : les pistes du glacier sont bonnes, le bas du domaine est encore vert.',
+      'Premières neiges en altitude. Seules les remontées du glacier tournent pour l’instant.',
+      'Nuits froides : la production de neige a commencé pour le week-end d’ouverture.',
+    ],
+  },
 };
 
 export const CLOSED_COMMENT: Record<Lang, string> = {

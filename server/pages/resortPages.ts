@@ -38,6 +38,18 @@ function countOf(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 1 && value <= 20 ? value : fallback;
 }
 
+const OFFERS_PER_PAGE = 6;
+
+/** Six different hotels of the resort: its names drawn without repeats. */
+function hotelNamesOf(resort: ResortInfo): string[] {
+  const names: string[] = [];
+  for (let draw = 0; names.length < OFFERS_PER_PAGE; draw += 1) {
+    const name = `${pick(HOTEL_KINDS, 'hotel-kind', resort.id, draw)} ${pick(HOTEL_NAMES, 'hotel-name', resort.id, draw)}`;
+    if (!names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
 /** The lodging offers of a resort for the stay it was asked for. */
 export function lodgingPage(resort: ResortInfo, stay: StayQuery): string {
   const fromDay = dayOf(stay.from);
@@ -49,14 +61,15 @@ export function lodgingPage(resort: ResortInfo, stay: StayQuery): string {
   const stayLine = valid
     ? `<p data-testid="lodgingStay">Check-in <strong data-testid="lodgingFrom">${escapeHtml(stay.from)}</strong> · Check-out <strong data-testid="lodgingTo">${escapeHtml(stay.to)}</strong> · ${nights} night${nights === 1 ? '' : 's'} · <span data-testid="lodgingGuests">${adults} adult${adults === 1 ? '' : 's'}, ${rooms} room${rooms === 1 ? '' : 's'}</span></p>`
     : '<p data-testid="lodgingStay">Choose your dates to see prices.</p>';
-  const offers = Array.from({ length: 6 }, (_, i) => {
-    const name = `${pick(HOTEL_KINDS, 'hotel-kind', resort.id, i)} ${pick(HOTEL_NAMES, 'hotel-name', resort.id, i)}`;
-    const perNight = intBetween(90, 420, 'hotel-price', resort.id, i) * rooms;
-    const price = valid
-      ? `<strong>€${perNight * (nights as number)}</strong> for ${nights} nights`
-      : `from €${perNight} per night`;
-    return `<li class="card" data-testid="lodgingOffer-${i}"><strong>${escapeHtml(name)}</strong> · ${'★'.repeat(intBetween(3, 5, 'hotel-stars', resort.id, i))}<br>${price}</li>`;
-  }).join('\n');
+  const offers = hotelNamesOf(resort)
+    .map((name, i) => {
+      const perNight = intBetween(90, 420, 'hotel-price', resort.id, i) * rooms;
+      const price = valid
+        ? `<strong>€${perNight * (nights as number)}</strong> for ${nights} nights`
+        : `from €${perNight} per night`;
+      return `<li class="card" data-testid="lodgingOffer-${i}"><strong>${escapeHtml(name)}</strong> · ${'★'.repeat(intBetween(3, 5, 'hotel-stars', resort.id, i))}<br>${price}</li>`;
+    })
+    .join('\n');
   return renderPage({
     title: `Lodging in ${resort.name} – Valdoro`,
     header: !stay.noHeader,

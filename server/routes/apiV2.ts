@@ -119,7 +119,7 @@ export function apiV2Routes(app: FastifyInstance, state: ServiceState): void {
     const today = dayIndex(state.now());
     // The resorts with the most new snow, within maxd km of the position when one is given.
     const candidates = realResortList
-      .filter((resort) => !isClosed(resort))
+      .filter((resort) => !isClosed(resort, today))
       .map((resort) => ({
         resort,
         snow: weatherOn(resort, today - 1).snowfall,

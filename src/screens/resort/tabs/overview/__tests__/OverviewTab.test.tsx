@@ -108,7 +108,7 @@ describe('OverviewTab', () => {
     );
     expect(screen.getByTestId('bestTimeBar-2').props.style[1]).toEqual({ height: 100, width: 20 });
     expect(screen.getByTestId('contactInformation')).toHaveTextContent(
-      'Zermatt – Matterhorn59887ZermattSwitzerland+41 039 351 1560info@zermatt-matterhorn.example',
+      'Zermatt – Matterhorn5887ZermattSwitzerland+41 039 351 1560info@zermatt-matterhorn.example',
     );
   });
 
@@ -170,7 +170,7 @@ describe('OverviewTab', () => {
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
-      `${settings.scheme}${settings.mapsHost}/?q=Switzerland%2BZermatt%2B59887`,
+      `${settings.scheme}${settings.mapsHost}/?q=Switzerland%2BZermatt%2B5887`,
       'tel:+41 039 351 1560',
       'mailto:info@zermatt-matterhorn.example',
     ]);
