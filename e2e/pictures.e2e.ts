@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
 
-import { expect, resetService, seedFavorites, setFault, snowReport, test } from './fixtures';
+import {
+  expect,
+  resetService,
+  seedFavorites,
+  setClock,
+  setFault,
+  snowReport,
+  test,
+} from './fixtures';
 
 const ZERMATT = '2001';
 
@@ -72,6 +80,43 @@ test.describe('webcams, trail map and the full view', () => {
     await expect(page.getByTestId('fullViewIndex')).toHaveCount(0);
     await expect(page.getByTestId('fullViewImage-0-picture')).toBeVisible();
     expect(await drawnSize(page, 0)).toEqual([1600, 1000]);
+  });
+
+  test('a report photo opens in the full view from the latest report and from the first-hand tab', async ({
+    page,
+    request,
+    checkScreen,
+  }) => {
+    // Scenario: Zermatt is a favourite, on a day of the service's and the browser's clock whose
+    // reports are known: the latest with a photo is anonymous, the second one is by Mateusz.
+    const now = '2026-01-15T12:00:00Z';
+    await setClock(request, now);
+    await page.clock.install({ time: now });
+    const zermatt = mapResort(await snowReport(request, ZERMATT));
+    await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
+    await page.goto(`/resort/${ZERMATT}`);
+
+    const latest = page.getByTestId('fhReviewSingle');
+    await latest.getByRole('button').first().click();
+    // The resort's name, the blank of an anonymous author, then the time in brackets.
+    await expect(page.getByTestId('fullViewCaption')).toHaveText(
+      /^Zermatt – Matterhorn {3}\(.+\)$/,
+    );
+    await expect(page.getByTestId('fullViewIndex')).toHaveCount(0);
+    await expect(page.getByTestId('fullViewImage-0-picture')).toBeVisible();
+    expect(await drawnSize(page, 0)).toEqual([1200, 900]);
+    await checkScreen('the full view of a report photo');
+    await page.getByTestId('fullViewBack').click();
+    await expect(page.getByTestId('fullView')).toBeHidden();
+
+    await page.getByTestId('resortTab-2').click();
+    const card = page.getByTestId('fhResortItem-80b9b99b-7fa9-4f5e-2a20-e891a24498fc');
+    await card.getByRole('button', { name: 'Mateusz' }).click();
+    await expect(page.getByTestId('fullViewCaption')).toHaveText(
+      'Zermatt – Matterhorn Mateusz (Jan 12)',
+    );
+    await page.getByTestId('fullViewBack').click();
+    await expect(page.getByTestId('fullView')).toBeHidden();
   });
 
   test('a failing picture route ends in the error state, not a broken picture', async ({

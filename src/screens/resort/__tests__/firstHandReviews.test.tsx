@@ -64,6 +64,19 @@ describe('the first-hand tab', () => {
     expect(screen.queryByText('No First Hand Reports yet, be the first')).toBeNull();
   });
 
+  it("opens a report's photo in the full view, captioned with the resort and the author", async () => {
+    const { user } = await renderPage();
+    const id = '80b9b99b-7fa9-4f5e-2a20-e891a24498fc';
+    const card = await screen.findByTestId(`fhResortItem-${id}`);
+    const date = screen.getByTestId(`fhResortItemDate-${id}`).props.children as string;
+    await user.press(within(card).getByRole('button', { name: 'Mateusz' }));
+    expect(screen.getByTestId('fullViewCaption').props.children).toBe(`Zermatt Mateusz (${date})`);
+    expect(screen.getByTestId('fullViewImage-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fullViewIndex')).toBeNull();
+    await user.press(screen.getByTestId('fullViewBack'));
+    expect(screen.queryByTestId('fullView')).toBeNull();
+  });
+
   it('a failed page shows as an empty one', async () => {
     await service.setFault({ route: 'GET /api/v2/resort/:id/reports/pages/:page', status: 404 });
     await renderPage();
@@ -86,6 +99,21 @@ describe('the latest report on the snow report tab', () => {
     expect(within(block).getByTestId(`fhResortItem-${withPhoto?.uuid}`)).toBeOnTheScreen();
     await user.press(within(block).getByText('See all'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens its photo in the full view; an anonymous author leaves blanks after the resort's name", async () => {
+    const { user } = renderInStack(
+      <FHReviewSingle resort={ZERMATT} onNewReport={() => undefined} onSeeAll={() => undefined} />,
+      await restoredStore(),
+    );
+    // The latest report with a photo, by "Anonymous".
+    const id = '603bad21-9013-baf0-ca9f-be8b8f5fc46a';
+    const card = await screen.findByTestId(`fhResortItem-${id}`);
+    const date = screen.getByTestId(`fhResortItemDate-${id}`).props.children as string;
+    await user.press(within(card).getByRole('button'));
+    expect(screen.getByTestId('fullViewCaption').props.children).toBe(`Zermatt   (${date})`);
+    await user.press(screen.getByTestId('fullViewBack'));
+    expect(screen.queryByTestId('fullView')).toBeNull();
   });
 
   it('shows nothing for a resort without reports', async () => {

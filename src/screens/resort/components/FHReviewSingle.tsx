@@ -9,6 +9,7 @@ import { createThemedStyles, useThemedStyles } from '@/components/theme/themedSt
 import { useTextTranslation } from '@/i18n/translate';
 import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
 import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
+import { useReportPhotoView } from '@/screens/resort/components/first-hand/useReportPhotoView';
 
 export type FHReviewSingleProps = {
   resort: Resort;
@@ -21,6 +22,7 @@ export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingle
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
   const { data } = useResortReports(resort.id);
+  const photoView = useReportPhotoView(resort.name);
   // Offline its photos cannot load, and the form it leads to cannot send; so it waits for the first
   // report of the network, which a tab drawn again while offline would otherwise not.
   const { isConnected } = useNetInfo();
@@ -36,7 +38,8 @@ export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingle
           <Text status="primary">{t('resort-fhreports-view-all')}</Text>
         </Pressable>
       </View>
-      <FHResortItem item={shown} />
+      <FHResortItem item={shown} onPress={photoView.open} />
+      {photoView.view}
       <PostReportButton onPress={onNewReport} />
     </View>
   );

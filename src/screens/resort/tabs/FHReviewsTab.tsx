@@ -12,6 +12,7 @@ import { createThemedStyles, useThemedStyles } from '@/components/theme/themedSt
 import { useTextTranslation } from '@/i18n/translate';
 import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
 import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
+import { useReportPhotoView } from '@/screens/resort/components/first-hand/useReportPhotoView';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
@@ -26,6 +27,7 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
   const minHeight = useMinHeightStyle();
   const navigation = useNavigation<StackNavigationProp<MyResortsStackParamList>>();
   const { data, isLoading } = useResortReportsPage(resort.id, page);
+  const photoView = useReportPhotoView(resort.name);
   const first = page === 1;
   const testID = first ? `fhReviewsTab-${resort.id}` : `fhReviewsTab-${resort.id}-page-${page}`;
 
@@ -58,8 +60,9 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
     <View testID={testID} style={first && minHeight}>
       {first ? <PostReportButton onPress={onPost} /> : null}
       {reports.map((item) => (
-        <FHResortItem key={item.id} item={item} />
+        <FHResortItem key={item.id} item={item} onPress={photoView.open} />
       ))}
+      {photoView.view}
       <View style={styles.ad}>
         <ResortAd
           bannerId={getBannerId()}

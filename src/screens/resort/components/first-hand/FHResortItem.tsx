@@ -35,7 +35,7 @@ export const FHResortItem = memo(function FHResortItem({ item, onPress }: FHReso
     <Block testID={`fhResortItem-${item.id}`}>
       {shown && full && onPress ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={author.trim() || date}
           onPress={() => onPress(full, date, author)}
         >
@@ -48,7 +48,7 @@ export const FHResortItem = memo(function FHResortItem({ item, onPress }: FHReso
         <Text style={styles.author} numberOfLines={1}>
           {author}
         </Text>
-        <Text appearance="hint" category="c1">
+        <Text appearance="hint" category="c1" testID={`fhResortItemDate-${item.id}`}>
           {date}
         </Text>
       </View>
