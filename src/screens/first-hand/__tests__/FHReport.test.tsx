@@ -1,15 +1,21 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { pickedPhoto } from '@/platform/photoPicker/fake';
 import { FHReport } from '@/screens/first-hand/FHReport';
+import { fetchResortsAction } from '@/store/resorts/actions';
+import { ResortsListKey } from '@/store/resorts/listKey';
 import { selectUserName } from '@/store/settings/selectors';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
 import { fakePorts } from '@test/ports';
+import { zermattRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
+import { restoredStore } from '@test/store';
 
 let service: LocalService;
 const errorLog = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
@@ -145,6 +151,57 @@ describe('sending', () => {
     await user.press(screen.getByTestId('firstHandSend'));
     expect(await screen.findByTestId('loadingProgress')).toBeTruthy();
     expect(await screen.findByText('Report Sent')).toBeTruthy();
+  });
+});
+
+describe('the "Click Here" link', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    [
+      'a resort whose record the app holds: its reviews page',
+      true,
+      '/valais/zermatt-matterhorn/reviews',
+    ],
+    ['a resort known only by its name: the resorts page', false, '/ski-resorts'],
+  ])('opens %s on the regional site', async (_case, held, path) => {
+    const handle = await restoredStore(
+      ...(held
+        ? [
+            fetchResortsAction.success({
+              data: { '2001': zermattRecord({ slug: 'zermatt-matterhorn' }) },
+              updatedAt: Date.now(),
+              listKey: ResortsListKey.FAVORITES,
+            }),
+          ]
+        : []),
+    );
+    const { user } = renderWithApp(
+      <FHReport id="2001" title="Zermatt" onDone={jest.fn()} onEditResort={jest.fn()} />,
+      { handle },
+    );
+    await user.press(screen.getByText('Click Here'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const [url] = openURL.mock.calls[0]!;
+    expect(url).toBe(`${settings.localServiceUrl}${path}`);
+    // The page is there on the service.
+    expect((await fetch(url)).status).toBe(200);
+  });
+
+  it('logs a failure to build the address and opens nothing', async () => {
+    await service.setFault({ route: 'GET /api/v2/urls', status: 500 });
+    const { user } = renderForm();
+    await user.press(screen.getByText('Click Here'));
+    // After the client's retries.
+    await waitFor(
+      () =>
+        expect(errorLog).toHaveBeenCalledWith(
+          expect.objectContaining({ tag: 'first-hand', message: 'Reviews link failed' }),
+        ),
+      { timeout: 10_000 },
+    );
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
