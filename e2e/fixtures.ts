@@ -118,6 +118,12 @@ export async function clearFaults(request: APIRequestContext) {
   await request.delete('/__dev/faults');
 }
 
+/** Fixes the service's clock, so the figures of its answers are known; null lets it run again. */
+export async function setClock(request: APIRequestContext, now: string | null) {
+  const answer = await request.post('/__dev/clock', { data: { now } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** Requests the service received whose path starts with `path`, oldest first. */
 export async function recordedRequests(
   request: APIRequestContext,

@@ -13,6 +13,7 @@ import {
   recordedRequests,
   resetService,
   seedFavorites,
+  setClock,
   setFault,
   snowReports,
   test,
@@ -22,6 +23,8 @@ const SNOW_REPORTS = '/api/v2/resort/snowreports';
 // Sölden and St. Anton, two real resorts of the service.
 const FIRST = '1001';
 const SECOND = '1003';
+// A day on which both report a little new snow: 2 cm at Sölden, 1 cm at St. Anton.
+const PINNED_DAY = '2026-01-23T10:00:00Z';
 
 async function snowReportRequests(request: APIRequestContext) {
   const records = await recordedRequests(request, SNOW_REPORTS);
@@ -80,7 +83,10 @@ test.describe('My Resorts', () => {
     page,
     request,
   }) => {
-    // Scenario: two favourites stored by an earlier run, imperial units, a slow snow-report answer.
+    // Scenario: two favourites stored by an earlier run, imperial units, a slow snow-report answer,
+    // on a day of the service's and the browser's clock whose figures are known.
+    await setClock(request, PINNED_DAY);
+    await page.clock.install({ time: PINNED_DAY });
     const answers = await snowReports(request, [FIRST, SECOND]);
     await seedImperial(page, answers.map(storedEarlier));
     await setFault(request, { route: `GET ${SNOW_REPORTS}`, delayMs: 2500, failTimes: 1 });
@@ -93,20 +99,19 @@ test.describe('My Resorts', () => {
     await expect(cellOf(page, 'NewSnow', FIRST).value).toHaveText('79');
     await expect(cellOf(page, 'Lifts', FIRST).extra).toHaveText('/2');
 
-    const inches = (cm: number) => String(Math.round(cm / 2.54) || (cm > 0 ? 0.4 : 0));
-    for (const answer of answers) {
-      const id = answer.uuid!;
-      const { last24, base, summit } = answer.snow;
-      const depth =
-        base != null && summit != null && base !== summit
-          ? `${inches(base)}-${inches(summit)}`
-          : inches(base ?? summit ?? 0);
+    // 121-257 cm, 2 cm new and 29 of 31 lifts at Sölden; 92-202 cm, 1 cm new, 84 of 88 at St. Anton.
+    // An inch is 2.54 cm: 48-101", 1" and 36-80", and 1 cm is shown as 0.4" rather than rounded to 0.
+    const fresh = [
+      { id: FIRST, name: 'Sölden', depth: '48-101', newSnow: '1', lifts: '29', total: '/31' },
+      { id: SECOND, name: 'St. Anton', depth: '36-80', newSnow: '0.4', lifts: '84', total: '/88' },
+    ];
+    for (const { id, name, depth, newSnow, lifts, total } of fresh) {
       await expect(cellOf(page, 'Depth', id).value).toHaveText(depth);
       await expect(cellOf(page, 'Depth', id).extra).toHaveText('"');
-      await expect(cellOf(page, 'NewSnow', id).value).toHaveText(inches(last24 ?? 0));
-      await expect(cellOf(page, 'Lifts', id).value).toHaveText(String(answer.terrain?.lifts?.open));
-      await expect(cellOf(page, 'Lifts', id).extra).toHaveText(`/${answer.terrain?.lifts?.total}`);
-      await expect(row(page, id)).toContainText(answer.title_short || answer.title);
+      await expect(cellOf(page, 'NewSnow', id).value).toHaveText(newSnow);
+      await expect(cellOf(page, 'Lifts', id).value).toHaveText(lifts);
+      await expect(cellOf(page, 'Lifts', id).extra).toHaveText(total);
+      await expect(row(page, id)).toContainText(name);
     }
 
     // The camera button floats over the list and opens the report form.

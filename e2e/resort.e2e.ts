@@ -10,6 +10,7 @@ import {
   recordedRequests,
   resetService,
   seedFavorites,
+  setClock,
   setFault,
   snowReport,
   test,
@@ -68,7 +69,10 @@ test.describe('resort screen', () => {
     page,
     request,
   }) => {
-    // Scenario: Sölden is the one favourite, cached from an earlier run; metric units.
+    // Scenario: Sölden is the one favourite, cached from an earlier run; metric units; a day of the
+    // service's and the browser's clock whose figures are known.
+    await setClock(request, '2026-01-23T10:00:00Z');
+    await page.clock.install({ time: '2026-01-23T10:00:00Z' });
     const answer = await snowReport(request, SOELDEN);
     const record = mapResort(answer);
     await seedApp(page, [record]);
@@ -79,19 +83,16 @@ test.describe('resort screen', () => {
     await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
 
     await expect(page.getByTestId('resortTitle')).toHaveText(answer.title);
-    await expect(page.getByTestId('resortRegion')).toHaveText(
-      `${answer.region.title}, ${answer.region.country}`,
-    );
+    await expect(page.getByTestId('resortRegion')).toHaveText('Tyrol, AT-AT');
     await expect(page.getByTestId('resortBadge-surface')).toHaveText(
       SURFACE_NAMES[answer.surfaceType! - 1],
     );
 
-    const { lifts, runs, km, parks } = answer.terrain!;
+    const { lifts, runs, parks } = answer.terrain!;
     await expect(page.getByTestId('terrainLifts')).toContainText(`${lifts!.open}/${lifts!.total}`);
     await expect(page.getByTestId('terrainRuns')).toContainText(`${runs!.open}/${runs!.total}`);
-    await expect(page.getByTestId('terrainOpen')).toContainText(
-      `${Math.round((100 * km!.open!) / km!.total!)}%`,
-    );
+    // 132.7 of 144 km open.
+    await expect(page.getByTestId('terrainOpen')).toContainText('92%');
     await expect(page.getByTestId('parks')).toContainText(`${parks!.open}/${parks!.total}`);
     await expect(page.getByTestId('snowDepth-base')).toContainText(`${answer.snow.base}cm`);
     await expect(page.getByTestId('snowDepth-top')).toContainText(`${answer.snow.summit}cm`);

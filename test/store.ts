@@ -40,6 +40,8 @@ export type Harness = {
   /** Every action that went through the store since the start, oldest first. */
   actions: Action[];
   ofType<A extends Action = Action & { payload?: unknown }>(type: string): A[];
+  /** Resolves once every slice saga has returned (never, for one that keeps watching). */
+  done: Promise<void>;
   stop(): void;
 };
 
@@ -59,8 +61,17 @@ export async function startSagas(sagas: Saga[], options: InitStoreOptions = {}):
     handle,
     actions,
     ofType: <A extends Action>(type: string) => actions.filter((a) => a.type === type) as A[],
+    done: tasks[1]!.toPromise().then(() => undefined),
     stop: () => tasks.forEach((task) => task.cancel()),
   };
+}
+
+/**
+ * Resolves once the callbacks of every promise settled so far have run: a saga that waits only on
+ * port fakes, which answer at once, has then gone as far as those answers take it. Not for HTTP.
+ */
+export function answersTaken(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Waits until the check holds, failing after `timeout` ms. */

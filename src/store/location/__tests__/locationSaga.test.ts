@@ -83,7 +83,7 @@ describe('location saga', () => {
 
     const run = await harness.startSagas([saga.locationSaga]);
     await harness.until(() => callsOf(location, 'getPermission') === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await harness.answersTaken();
     expect(run.handle.getState().location.isLoading).toBe(true);
     expect(callsOf(location, 'requestPermission')).toBe(0);
 

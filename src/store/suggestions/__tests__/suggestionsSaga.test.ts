@@ -57,7 +57,7 @@ describe('suggestions saga', () => {
 
   it('keeps a list fetched 3 days ago without asking', async () => {
     await startAfter(3 * DAY);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await run!.done;
     expect(run!.actions.filter((a) => a.type.startsWith('@suggestions/'))).toEqual([]);
     expect(await service.requests('/resort-list')).toEqual([]);
     expect(suggestions().data).toEqual(OLD_LIST);
