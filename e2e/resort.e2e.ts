@@ -6,6 +6,7 @@ import type { Resort } from '@/api/model';
 import {
   POINTERS,
   expect,
+  familiesPrefetched,
   pullDown,
   recordedRequests,
   resetService,
@@ -208,6 +209,8 @@ test.describe('resort screen', () => {
     await expect
       .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
       .toBe(true);
+    // The other screens' code is fetched ahead once the page is idle; cut off, the browser says so.
+    await familiesPrefetched(page);
 
     await context.setOffline(true);
     await expect(page.getByTestId('resortOfflineNotice')).toContainText(
