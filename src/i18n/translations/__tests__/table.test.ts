@@ -23,6 +23,26 @@ const PLURAL_UNITS = ['inch', 'mile', 'feet'];
 // repeats them, each lookup finds the English one.
 const NEUTRAL_KEYS = ['notfound', 'anonymous', 'postareport-descriptionPlaceholder'];
 
+// The languages that hold every text; the regional tables hold what differs from their language,
+// Bokmål only the texts of its main screens.
+const COMPLETE = [
+  'be',
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'pl',
+  'pt-BR',
+  'ru',
+  'sk',
+  'sv',
+  'uk',
+];
+
 // English texts a language writes alike: names, units and loanwords, by language.
 const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   '*': ['OK'],
@@ -169,6 +189,19 @@ describe('text', () => {
         .map(([key]) => `${lang}: ${key}`);
     });
     expect(repeated).toEqual([]);
+  });
+
+  it.each(COMPLETE)('%s has a text for every key the screens look up', (lang) => {
+    // English holds every key a screen looks up (see textKeys.test.ts).
+    const held = new Set(Object.keys(translations[lang].text ?? {}).map(englishKeyOf));
+    const missing = Object.keys(en.text ?? {})
+      .map(englishKeyOf)
+      .filter((key) => !NEUTRAL_KEYS.includes(key) && !held.has(key));
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('gives Bokmål its 68 main-screen texts and leaves the rest to English', () => {
+    expect(keysOf(translations.nb.text)).toHaveLength(68);
   });
 
   it('does not repeat the texts that read the same in every language', () => {
