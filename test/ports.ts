@@ -6,6 +6,8 @@ import { createFakeAppEvents } from '@/platform/appEvents/fake';
 import type { FakeAppEvents } from '@/platform/appEvents/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createFakeDatePicker } from '@/platform/datePicker/fake';
+import type { FakeDatePicker } from '@/platform/datePicker/fake';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import type { FakeFileSystem } from '@/platform/fileSystem/fake';
 import { createFakeImageManipulator } from '@/platform/imageManipulator/fake';
@@ -30,6 +32,7 @@ export type FakePorts = {
   analytics: FakeAnalytics;
   appEvents: FakeAppEvents;
   crashReporting: FakeCrashReporting;
+  datePicker: FakeDatePicker;
   fileSystem: FakeFileSystem;
   imageManipulator: FakeImageManipulator;
   location: FakeLocation;
@@ -49,6 +52,7 @@ export function installFakePorts(): FakePorts {
     analytics: createFakeAnalytics(),
     appEvents: createFakeAppEvents(),
     crashReporting: createFakeCrashReporting(),
+    datePicker: createFakeDatePicker(),
     fileSystem: createFakeFileSystem(),
     imageManipulator: createFakeImageManipulator(),
     location: createFakeLocation(),

@@ -33,7 +33,7 @@ header{background:#1f6fd1;color:#fff;padding:10px 16px;display:flex;gap:14px;ali
 header a{color:#fff;text-decoration:none;font-size:14px}header .brand{font-weight:700;font-size:18px;margin-right:auto}
 main{padding:16px;max-width:760px;margin:0 auto}
 h1{font-size:24px;line-height:1.25;margin:8px 0 12px}h2{font-size:18px;margin:20px 0 8px}
-a{color:#1f6fd1}.meta{color:#8f9bb3;font-size:13px}.card{background:#fff;border-radius:8px;padding:12px 14px;margin:10px 0;box-shadow:0 1px 3px rgba(0,0,0,.08)}
+a{color:#1f6fd1}.meta{color:#5c6b84;font-size:13px}.card{background:#fff;border-radius:8px;padding:12px 14px;margin:10px 0;box-shadow:0 1px 3px rgba(0,0,0,.08)}
 ul.plain{list-style:none;padding:0}button{font:inherit;padding:8px 14px;border-radius:6px;border:0;background:#1f6fd1;color:#fff}
 textarea{width:100%;box-sizing:border-box;font:inherit}iframe{width:100%;border:1px solid #dde3ec;border-radius:6px}
 `;

@@ -2,6 +2,7 @@ import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
 import { crashReporting } from '@/platform/crashReporting';
+import { datePicker } from '@/platform/datePicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { location } from '@/platform/location';
@@ -18,6 +19,7 @@ export const platformPorts: Ports = {
   analytics,
   appEvents,
   crashReporting,
+  datePicker,
   fileSystem,
   imageManipulator,
   location,

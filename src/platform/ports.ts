@@ -2,6 +2,7 @@ import type { AdsPort } from '@/platform/ads/types';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { AppEventsPort } from '@/platform/appEvents/types';
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
+import type { DatePickerPort } from '@/platform/datePicker/types';
 import type { FileSystemPort } from '@/platform/fileSystem/types';
 import type { ImageManipulatorPort } from '@/platform/imageManipulator/types';
 import type { LocationPort } from '@/platform/location/types';
@@ -17,6 +18,7 @@ export type Ports = {
   analytics: AnalyticsPort;
   appEvents: AppEventsPort;
   crashReporting: CrashReportingPort;
+  datePicker: DatePickerPort;
   fileSystem: FileSystemPort;
   imageManipulator: ImageManipulatorPort;
   location: LocationPort;

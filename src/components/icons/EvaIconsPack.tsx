@@ -6,6 +6,7 @@ import ArchiveOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-i
 import AlertCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertCircleOutline';
 import AlertTriangleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/AlertTriangleOutline';
 import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ArrowBack';
+import Calendar from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Calendar';
 import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircleOutline';
 import FlashIcon from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Flash';
@@ -14,6 +15,7 @@ import TrashOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-ico
 import ImageOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ImageOutline';
 import ChevronRightOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ChevronRightOutline';
 import CloseCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
+import Search from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Search';
 import SearchOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SearchOutline';
 import Share from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Share';
 import SmartphoneOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SmartphoneOutline';
@@ -35,6 +37,7 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'alert-triangle-outline': AlertTriangleOutline,
   'archive-outline': ArchiveOutline,
   'arrow-back': ArrowBack,
+  calendar: Calendar,
   'camera-outline': CameraOutline,
   'checkmark-circle-outline': CheckmarkCircleOutline,
   'chevron-right-outline': ChevronRightOutline,
@@ -42,6 +45,7 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'edit-outline': EditOutline,
   flash: FlashIcon,
   'image-outline': ImageOutline,
+  search: Search,
   'search-outline': SearchOutline,
   share: Share,
   'smartphone-outline': SmartphoneOutline,

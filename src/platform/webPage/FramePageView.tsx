@@ -16,9 +16,6 @@ type Pending = { url: string; step: 'push' | 'replace' | 'back' };
 /** How long a loaded frame may take to report its page before the load counts as failed. */
 const PAGE_REPORT_GRACE_MS = 1000;
 
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
 function siteMessage(data: unknown): SiteMessage | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const record = data as Record<string, unknown>;
@@ -158,8 +155,9 @@ export function FramePageView(props: PageViewProps) {
         ref={frame}
         src={firstSource}
         title={title || firstSource}
-        sandbox={SANDBOX}
         onLoad={onFrameLoad}
+        // Explicit, so that a modal's focus handling never marks the page unreachable by keyboard.
+        tabIndex={0}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         data-testid="webPageFrame"
       />

@@ -1,11 +1,23 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { NewsScreenProps } from '@/app/navigation/types';
+import { Header } from '@/components/header/Header';
+import { ScreenView } from '@/components/layout/ScreenView';
+import { WebView } from '@/components/webview/WebView';
+import { useNavigationRefresh } from '@/components/webview/useNavigationRefresh';
+import { useWebviewBackButton } from '@/components/webview/useWebviewBackButton';
 
-export function NewsScreen() {
+/** The news tab: the site's news pages, with a back button through the pages the user opened. */
+export function NewsScreen({ navigation }: NewsScreenProps<'News'>) {
+  const active = useNavigationRefresh(navigation);
+  const { renderBackButton, setState, setIsLoading } = useWebviewBackButton();
   return (
-    <PlaceholderScreen
-      title="News"
-      description="The news pages of the regional web site will be here."
-      testID="newsScreen"
-    />
+    <ScreenView testID="newsScreen">
+      <Header titleKey="news" customActionLeft={renderBackButton} defaultActionRight="inbox" />
+      <WebView
+        path="news"
+        update={active}
+        onStateChange={setState}
+        onLoadingChange={setIsLoading}
+      />
+    </ScreenView>
   );
 }

@@ -1,12 +1,13 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { DrawerScreenProps } from '@/app/navigation/types';
+import { SitePageScreen } from '@/screens/settings/SitePageScreen';
 
-export function PrivacyScreen() {
+export function PrivacyScreen({ navigation }: DrawerScreenProps<'Privacy'>) {
   return (
-    <PlaceholderScreen
-      title="Privacy"
-      description="The privacy page of the regional web site will be here."
+    <SitePageScreen
+      navigation={navigation}
+      titleKey="privacy"
+      path="privacy"
       testID="privacyScreen"
-      showBack
     />
   );
 }

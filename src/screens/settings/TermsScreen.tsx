@@ -1,12 +1,8 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { DrawerScreenProps } from '@/app/navigation/types';
+import { SitePageScreen } from '@/screens/settings/SitePageScreen';
 
-export function TermsScreen() {
+export function TermsScreen({ navigation }: DrawerScreenProps<'Terms'>) {
   return (
-    <PlaceholderScreen
-      title="Terms"
-      description="The terms page of the regional web site will be here."
-      testID="termsScreen"
-      showBack
-    />
+    <SitePageScreen navigation={navigation} titleKey="terms" path="terms" testID="termsScreen" />
   );
 }

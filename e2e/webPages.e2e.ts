@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  launchedBefore,
+  recordedRequests,
+  resetService,
+  seedFavorites,
+  setFault,
+  test,
+} from './fixtures';
+
+// The site's pages inside the app: the news tab, the menu's terms and privacy, the lodging page.
+
+const sitePage = (page: Page) => page.frameLocator('[data-testid="webPageFrame"]');
+
+test.describe('pages of the regional site', () => {
+  test.beforeEach(async ({ page, request }) => {
+    // Scenario: the service at its start state; the app has run before and skipped its intro.
+    await resetService(request);
+    await launchedBefore(page);
+  });
+
+  test('news opens inside the app; another market’s page stays in it, another site goes to the browser', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('News').click();
+    await expect(page.getByTestId('newsScreen')).toBeVisible();
+    const news = sitePage(page);
+    await expect(news.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(page.getByTestId('webviewBack')).toHaveCount(0);
+
+    await news.getByTestId('newsArticle-season-opening').click();
+    await expect(news.getByRole('heading', { name: /^Season opening/ })).toBeVisible();
+    await news.locator('#linkMarket').click();
+    await expect(news.getByRole('heading', { name: /^Saisonstart/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/news$/);
+
+    await page.getByTestId('webviewBack').click();
+    await expect(news.getByRole('heading', { name: /^Season opening/ })).toBeVisible();
+    await news.locator('#linkPowder').click();
+    await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(news.frameLocator('#foreignFrame').getByTestId('foreignEmbed')).toHaveCount(0);
+
+    const opened = context.waitForEvent('page');
+    await news.locator('#linkForeign').click();
+    const browser = await opened;
+    await browser.waitForLoadState();
+    expect(browser.url()).toMatch(/^http:\/\/localhost:\d+\/__foreign\/$/);
+    await browser.close();
+    await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/news$/);
+  });
+
+  test('offline and back shows the same page, not loaded again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await page.goto('/news');
+    const news = sitePage(page);
+    await news.getByTestId('newsArticle-powder-forecast').click();
+    await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    const loads = (await recordedRequests(request, '/topics')).length;
+
+    await context.setOffline(true);
+    await expect(
+      page
+        .getByTestId('newsScreen')
+        .getByText('Network is offline. Some functionality will be unavailable.'),
+    ).toBeVisible();
+    await page.getByTestId('networkStatusOk').click();
+    await context.setOffline(false);
+    await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(page.getByTestId('webviewBack')).toBeVisible();
+    expect((await recordedRequests(request, '/topics')).length).toBe(loads);
+  });
+
+  test('the back button shows after a link and is greyed and inert while the next page loads', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/news');
+    const news = sitePage(page);
+    await news.getByTestId('newsArticle-season-opening').click();
+    await expect(news.getByRole('heading', { name: /^Season opening/ })).toBeVisible();
+    const back = page.getByTestId('webviewBack');
+    await expect(back).toBeVisible();
+    await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+
+    await setFault(request, { route: 'GET /topics/powder-forecast', delayMs: 1500 });
+    await news.locator('#linkPowder').click();
+    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('webViewProgress')).toBeVisible();
+    await back.click({ force: true });
+    await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(back).not.toHaveAttribute('aria-disabled', 'true');
+    await back.click();
+    await expect(news.getByRole('heading', { name: /^Season opening/ })).toBeVisible();
+  });
+
+  test('/terms and /privacy open the app’s screens, also on a reload', async ({ page }) => {
+    await page.goto('/terms');
+    await expect(page.getByTestId('termsScreen')).toBeVisible();
+    await expect(sitePage(page).getByTestId('termsTitle')).toHaveText('Terms of Use');
+    await page.reload();
+    await expect(page.getByTestId('termsScreen')).toBeVisible();
+    await page.goto('/privacy');
+    await expect(page.getByTestId('privacyScreen')).toBeVisible();
+    await expect(sitePage(page).getByTestId('privacyTitle')).toHaveText('Privacy Policy');
+  });
+});
+
+test.describe('lodging search', () => {
+  test('opens the resort’s lodging page with the chosen dates', async ({ page, request }) => {
+    // Scenario: Zermatt among the favourites, on Wednesday 23 December 2026.
+    await resetService(request);
+    await page.clock.setFixedTime(new Date('2026-12-23T10:00:00'));
+    await seedFavorites(page, { favorites: ['2001'], units: 'metric' });
+    await page.goto('/resort/2001');
+    const widget = page.getByTestId('lodgingWidget').first();
+    await widget.scrollIntoViewIfNeeded();
+    await expect(widget.getByTestId('lodgingCheckInValue')).toHaveText('2026/12/31');
+    await expect(widget.getByTestId('lodgingCheckOutValue')).toHaveText('2027/01/03');
+
+    await widget.getByLabel('Check In').fill('2027-01-14');
+    await widget.getByLabel('Check Out').fill('2027-01-12');
+    await expect(widget.getByTestId('lodgingCheckOutValue')).toHaveText('2027/01/15');
+    await widget.getByLabel('Check Out').fill('2027-01-17');
+    await widget.getByTestId('lodgingSearch').click();
+
+    await expect(page.getByTestId('lodgingScreen')).toBeVisible();
+    const lodging = sitePage(page);
+    await expect(lodging.getByTestId('lodgingTitle')).toHaveText('Lodging in Zermatt – Matterhorn');
+    await expect(lodging.getByTestId('lodgingFrom')).toHaveText('2027-01-14');
+    await expect(lodging.getByTestId('lodgingTo')).toHaveText('2027-01-17');
+    const [load] = await recordedRequests(request, '/valais/zermatt-matterhorn/');
+    expect(load?.url).toBe(
+      '/valais/zermatt-matterhorn/lodging?from=2027-01-14&to=2027-01-17&adult=2&rms=1&noHeader',
+    );
+  });
+});
