@@ -15,6 +15,8 @@ export type WebviewBackButton = {
   renderBackButton: HeaderAccessory;
   setState: (state: WebViewState) => void;
   setIsLoading: (loading: boolean) => void;
+  /** Whether the page has a step back, for a screen that offers its own back otherwise. */
+  canGoBack: boolean;
 };
 
 /** A header back button for a `WebView`'s own history, greyed and inert while a page loads. */
@@ -50,5 +52,5 @@ export function useWebviewBackButton(): WebviewBackButton {
   }, [backHandler, canGoBack, isLoading, t, theme]);
 
   const setPageState = useCallback((next: WebViewState) => setState(next), []);
-  return { renderBackButton, setState: setPageState, setIsLoading };
+  return { renderBackButton, setState: setPageState, setIsLoading, canGoBack };
 }

@@ -15,13 +15,21 @@ type Props = {
   testID: string;
 };
 
-/** A page of the site from the menu, with the page's own back button. */
+/**
+ * A page of the site from the menu, with the page's own back button; on its first page the
+ * header's back leaves the More stack, which would otherwise have no way back.
+ */
 export function SitePageScreen({ navigation, titleKey, path, testID }: Props) {
   const active = useNavigationRefresh(navigation);
-  const { renderBackButton, setState, setIsLoading } = useWebviewBackButton();
+  const { renderBackButton, setState, setIsLoading, canGoBack } = useWebviewBackButton();
   return (
     <ScreenView testID={testID}>
-      <Header titleKey={titleKey} customActionLeft={renderBackButton} defaultActionRight="inbox" />
+      <Header
+        titleKey={titleKey}
+        customActionLeft={canGoBack ? renderBackButton : undefined}
+        defaultActionLeft="back"
+        defaultActionRight="inbox"
+      />
       <WebView
         path={path}
         update={active}
