@@ -101,12 +101,19 @@ test.describe('pages of the regional site', () => {
     await expect(news.getByRole('heading', { name: /^Season opening/ })).toBeVisible();
   });
 
-  test('/terms and /privacy open the app’s screens, also on a reload', async ({ page }) => {
+  test('/terms and /privacy open the app’s screens, also on a reload', async ({
+    page,
+    checkScreen,
+  }) => {
     await page.goto('/terms');
     await expect(page.getByTestId('termsScreen')).toBeVisible();
     await expect(sitePage(page).getByTestId('termsTitle')).toHaveText('Terms of Use');
+    // The screen check ends before the reload takes the page away under it.
+    await checkScreen();
     await page.reload();
     await expect(page.getByTestId('termsScreen')).toBeVisible();
+    await expect(sitePage(page).getByTestId('termsTitle')).toHaveText('Terms of Use');
+    await checkScreen();
     await page.goto('/privacy');
     await expect(page.getByTestId('privacyScreen')).toBeVisible();
     await expect(sitePage(page).getByTestId('privacyTitle')).toHaveText('Privacy Policy');
