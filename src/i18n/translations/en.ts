@@ -175,7 +175,6 @@ export const en = {
     'tripWidget-resortLodging': '{{resort}} Lodging',
     'tripWidget-checkIn': 'Check In',
     'tripWidget-checkOut': 'Check Out',
-    'tripWidget-search': 'Search Lodging',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'First Hand Report',
     'postareport-notSelected': 'Not Selected',

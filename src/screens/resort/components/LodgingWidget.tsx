@@ -68,7 +68,7 @@ export function LodgingWidget({ resort }: LodgingWidgetProps) {
           status="primary"
           accessoryLeft={SearchIcon}
           accessibilityRole="button"
-          accessibilityLabel={t('tripWidget-search')}
+          accessibilityLabel={t('app-snowfeed-search')}
           onPress={search}
           testID="lodgingSearch"
         />
