@@ -66,6 +66,9 @@ const MARKET_LANGS = [
   'sv',
 ];
 
+// The feedback forms: one per key, some keys of the app's table sharing one form (see typeFormIds).
+const FEEDBACK_FORMS = ['cs', 'da', 'de', 'en', 'en-GB', 'es', 'fr', 'it', 'nl', 'no', 'pl', 'sk', 'sv'];
+
 const DEFAULT_LOCAL_PORT = 8090;
 
 function localHost(env) {
@@ -79,6 +82,18 @@ function adUnits(env, platform, network) {
     table[key] = `/${network}/pistora_${platform}/banner_${own.toLowerCase().replace('-', '_')}`;
   }
   return table;
+}
+
+// PISTORA_FEEDBACK_FORM_EN_GB and the like; locally "pistoraEnGB".
+function feedbackFormIds(env) {
+  const ids = {};
+  for (const key of FEEDBACK_FORMS) {
+    const [lang, country = ''] = key.split('-');
+    ids[key] =
+      env[`PISTORA_FEEDBACK_FORM_${key.toUpperCase().replace('-', '_')}`] ||
+      `pistora${lang[0].toUpperCase()}${lang.slice(1)}${country}`;
+  }
+  return ids;
 }
 
 function parseJson(text, name) {
@@ -120,10 +135,7 @@ function buildSettings(env = process.env) {
     },
     mapsHost: host('PISTORA_MAPS_HOST'),
     feedbackFormHost: host('PISTORA_FEEDBACK_HOST'),
-    feedbackFormIds: {
-      en: env.PISTORA_FEEDBACK_FORM_EN || 'pistoraEn',
-      de: env.PISTORA_FEEDBACK_FORM_DE || 'pistoraDe',
-    },
+    feedbackFormIds: feedbackFormIds(env),
     adAppIdAndroid: env.PISTORA_AD_APP_ID_ANDROID || 'ca-app-pub-3940256099942544~3347511713',
     adAppIdIos: env.PISTORA_AD_APP_ID_IOS || 'ca-app-pub-3940256099942544~1458002511',
     adPubId: env.PISTORA_AD_PUB_ID || 'pub-3940256099942544',
@@ -143,4 +155,4 @@ function buildSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { buildSettings, AD_LOCALES, DEFAULT_LOCAL_PORT };
+module.exports = { buildSettings, AD_LOCALES, FEEDBACK_FORMS, DEFAULT_LOCAL_PORT };

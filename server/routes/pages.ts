@@ -97,9 +97,10 @@ export function pageRoutes(
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return sendError(reply, 400, 'A JSON record is required');
+    // The form's own id wins over anything the page sends.
     state.record('feedback', {
-      formId: request.params.formId,
       ...(body as Record<string, unknown>),
+      formId: request.params.formId,
     });
     return reply.code(204).send();
   });
