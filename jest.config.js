@@ -13,6 +13,9 @@ module.exports = {
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
   moduleNameMapper: {
+    // A port's entry is its local file: the preset resolves as a phone would, and would otherwise
+    // pick the vendor SDK's index.native.ts. Tests of a native file import it by its full name.
+    '^@/platform/(?!ports$|localSink$)([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@server/(.*)$': '<rootDir>/server/$1',

@@ -67,7 +67,21 @@ const MARKET_LANGS = [
 ];
 
 // The feedback forms: one per key, some keys of the app's table sharing one form (see typeFormIds).
-const FEEDBACK_FORMS = ['cs', 'da', 'de', 'en', 'en-GB', 'es', 'fr', 'it', 'nl', 'no', 'pl', 'sk', 'sv'];
+const FEEDBACK_FORMS = [
+  'cs',
+  'da',
+  'de',
+  'en',
+  'en-GB',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'pl',
+  'sk',
+  'sv',
+];
 
 const DEFAULT_LOCAL_PORT = 8090;
 
@@ -148,6 +162,12 @@ function buildSettings(env = process.env) {
       ...adUnits(env, 'ios', network),
       ...parseJson(env.PISTORA_AD_UNITS_IOS, 'PISTORA_AD_UNITS_IOS'),
     },
+    // The push service's app credentials; it has no local stand-in on phones, so none by default.
+    airship: {
+      appKey: env.PISTORA_AIRSHIP_APP_KEY || '',
+      appSecret: env.PISTORA_AIRSHIP_APP_SECRET || '',
+      site: env.PISTORA_AIRSHIP_SITE === 'eu' ? 'eu' : 'us',
+    },
     crashReportDsn:
       env.PISTORA_CRASH_DSN || `${env.PISTORA_SCHEME || 'http://'}pistora@${local}/__sinks/crash/1`,
     localServiceUrl: `${env.PISTORA_SCHEME || 'http://'}${local}`,
@@ -155,4 +175,34 @@ function buildSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { buildSettings, AD_LOCALES, FEEDBACK_FORMS, DEFAULT_LOCAL_PORT };
+/**
+ * What only the native build needs: the store identity, the version and build numbers, and the
+ * vendor SDKs' build inputs. Files (the Firebase service files) are paths outside the repository,
+ * handed in by the build's environment (EAS file secrets).
+ */
+function buildNativeSettings(env = process.env) {
+  const production = (env.PISTORA_PROFILE || 'local') === 'production';
+  const buildNumber = env.PISTORA_BUILD_NUMBER || '1';
+  if (!/^[1-9]\d{0,8}$/.test(buildNumber))
+    throw new Error('PISTORA_BUILD_NUMBER must be a whole number from 1');
+  return {
+    production,
+    bundleId: env.PISTORA_BUNDLE_ID || 'com.valdoro.pistora',
+    version: env.PISTORA_VERSION || '7.0.0',
+    buildNumber,
+    googleServicesFile: env.PISTORA_GOOGLE_SERVICES_JSON || undefined,
+    googleServiceInfoPlist: env.PISTORA_GOOGLE_SERVICE_INFO_PLIST || undefined,
+    facebookAppId: env.PISTORA_FACEBOOK_APP_ID || '000000000000000',
+    facebookClientToken: env.PISTORA_FACEBOOK_CLIENT_TOKEN || 'local',
+    sentryOrganization: env.PISTORA_SENTRY_ORG || undefined,
+    sentryProject: env.PISTORA_SENTRY_PROJECT || undefined,
+  };
+}
+
+module.exports = {
+  buildSettings,
+  buildNativeSettings,
+  AD_LOCALES,
+  FEEDBACK_FORMS,
+  DEFAULT_LOCAL_PORT,
+};

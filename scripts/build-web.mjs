@@ -126,13 +126,14 @@ export function writeKitStyles() {
 }
 
 /**
- * Builds into `outDir` (dist/ by default); the benchmark builds its own copy for its own port, its
- * profile one with source maps.
+ * Builds into `outDir` (dist/ by default, with source maps); the benchmark builds its own copy for
+ * its own port, its profile one with source maps.
  */
 export function buildWeb({
   force = false,
   outDir = path.join(root, 'dist'),
-  sourceMaps = false,
+  // The app's own build keeps its maps: the size check reads from them which modules it holds.
+  sourceMaps = outDir === path.join(root, 'dist'),
 } = {}) {
   const stampFile = path.join(outDir, '.build-stamp');
   const stamp = `${buildStamp()}${sourceMaps ? ':maps' : ''}`;

@@ -47,6 +47,26 @@ export function measureBuild(distDir) {
   };
 }
 
+// What only a phone build may hold: the ports' native files and the vendor SDKs behind them.
+const PHONE_ONLY = [
+  /(^|\/)src\/.*\.native\.[jt]sx?$/,
+  /node_modules\/(@ua\/react-native-airship|airship-expo-plugin|react-native-google-mobile-ads|@react-native-firebase\/[^/]+|@sentry\/react-native|react-native-fbsdk-next|@react-native-cookies\/cookies)\//,
+];
+
+/** The phone-only sources in the build's chunks, read from their source maps. */
+export function phoneOnlySources(distDir) {
+  const chunkDir = path.join(distDir, '_expo/static/js/web');
+  const maps = fs.readdirSync(chunkDir).filter((name) => name.endsWith('.js.map'));
+  if (maps.length === 0) throw new Error(`The build in ${distDir} has no source maps`);
+  const found = new Set();
+  for (const name of maps) {
+    const { sources = [] } = JSON.parse(fs.readFileSync(path.join(chunkDir, name), 'utf8'));
+    for (const source of sources)
+      if (PHONE_ONLY.some((pattern) => pattern.test(source))) found.add(source);
+  }
+  return [...found].sort();
+}
+
 /** The limits the sizes exceed, as lines to print; none when the build is within its budget. */
 export function overBudget(sizes, budget) {
   const over = [];
@@ -79,6 +99,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `${kib(sizes[part].raw)} raw (limit ${budget[part].rawKiB} KiB), ${kib(sizes[part].gzip)} gzipped (limit ${budget[part].gzipKiB} KiB)`;
   console.log(`First chunk: ${line('firstChunk')}`);
   console.log(`All chunks:  ${line('allChunks')}`);
+  const phoneOnly = phoneOnlySources(path.join(root, 'dist'));
+  if (phoneOnly.length > 0) {
+    console.error(`Phone-only modules in the web build:\n  ${phoneOnly.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('Phone-only modules in the web build: none (native port files, vendor SDKs).');
   const over = overBudget(sizes, budget);
   if (over.length) {
     console.error(`Over the size budget (size-budget.json):\n  ${over.join('\n  ')}`);

@@ -20,6 +20,7 @@ export type Settings = {
   adTestId: string;
   adUnitsAndroid: Record<string, string>;
   adUnitsIos: Record<string, string>;
+  airship: { appKey: string; appSecret: string; site: 'us' | 'eu' };
   crashReportDsn: string;
   localServiceUrl: string;
 };
