@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { AdsConsent, AdsConsentStatus, BannerAd } from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, AdsConsentStatus, BannerAd } from 'react-native-google-mobile-ads';
 
 import type {
+  AdRequestConfiguration,
   AdsPort,
   BannerViewProps,
   ConsentChoices,
@@ -15,6 +16,16 @@ const STATUS: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.OBTAINED]: 'obtained',
   [AdsConsentStatus.UNKNOWN]: 'unknown',
 };
+
+async function setRequestConfiguration({
+  tagForChildDirectedTreatment,
+}: AdRequestConfiguration): Promise<void> {
+  await mobileAds().setRequestConfiguration({ tagForChildDirectedTreatment });
+}
+
+async function initialize(): Promise<void> {
+  await mobileAds().initialize();
+}
 
 async function requestConsentInfo(): Promise<ConsentInfo> {
   const info = await AdsConsent.requestInfoUpdate();
@@ -52,6 +63,7 @@ function BannerView({
     requestOptions: {
       networkExtras: requestOptions.networkExtras,
       keywords: requestOptions.keywords,
+      requestNonPersonalizedAdsOnly: requestOptions.requestNonPersonalizedAdsOnly,
     },
     onAdOpened,
     onAdFailedToLoad,
@@ -60,6 +72,8 @@ function BannerView({
 
 export const ads = {
   BannerView,
+  setRequestConfiguration,
+  initialize,
   requestConsentInfo,
   showConsentForm,
   getUserChoices,

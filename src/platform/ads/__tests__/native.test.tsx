@@ -1,24 +1,41 @@
 import { render } from '@testing-library/react-native';
-import { AdsConsent, BannerAd } from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, BannerAd } from 'react-native-google-mobile-ads';
 
 import { ads } from '@/platform/ads/index.native';
 
-jest.mock('react-native-google-mobile-ads', () => ({
-  AdsConsentStatus: {
-    UNKNOWN: 'UNKNOWN',
-    REQUIRED: 'REQUIRED',
-    NOT_REQUIRED: 'NOT_REQUIRED',
-    OBTAINED: 'OBTAINED',
-  },
-  AdsConsent: {
-    requestInfoUpdate: jest.fn(),
-    showForm: jest.fn(async () => ({ status: 'OBTAINED' })),
-    getUserChoices: jest.fn(),
-  },
-  BannerAd: jest.fn(() => null),
-}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const module = {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: () => module,
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(),
+      showForm: jest.fn(async () => ({ status: 'OBTAINED' })),
+      getUserChoices: jest.fn(),
+    },
+    BannerAd: jest.fn(() => null),
+  };
+});
 
 describe('ads on phones (Google Mobile Ads)', () => {
+  it('sets the request configuration, then starts the service', async () => {
+    await ads.setRequestConfiguration({ tagForChildDirectedTreatment: false });
+    await ads.initialize();
+    expect(mobileAds().setRequestConfiguration).toHaveBeenCalledWith({
+      tagForChildDirectedTreatment: false,
+    });
+    expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['REQUIRED', 'required'],
     ['NOT_REQUIRED', 'not_required'],
@@ -61,7 +78,11 @@ describe('ads on phones (Google Mobile Ads)', () => {
         unitId="/6499/pistora_android/banner_de"
         width={320}
         height={50}
-        requestOptions={{ networkExtras: { resort: '2001' }, keywords: ['ski'] }}
+        requestOptions={{
+          networkExtras: { resort: '2001' },
+          keywords: ['ski'],
+          requestNonPersonalizedAdsOnly: true,
+        }}
         onAdOpened={onAdOpened}
         onAdFailedToLoad={onAdFailedToLoad}
       />,
@@ -69,7 +90,11 @@ describe('ads on phones (Google Mobile Ads)', () => {
     expect(jest.mocked(BannerAd).mock.calls[0][0]).toEqual({
       unitId: '/6499/pistora_android/banner_de',
       size: '320x50',
-      requestOptions: { networkExtras: { resort: '2001' }, keywords: ['ski'] },
+      requestOptions: {
+        networkExtras: { resort: '2001' },
+        keywords: ['ski'],
+        requestNonPersonalizedAdsOnly: true,
+      },
       onAdOpened,
       onAdFailedToLoad,
     });
