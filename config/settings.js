@@ -89,6 +89,12 @@ function localHost(env) {
   return env.PISTORA_LOCAL_HOST || `127.0.0.1:${env.PISTORA_PORT || DEFAULT_LOCAL_PORT}`;
 }
 
+function otherLoopbackName(host) {
+  const [name, port] = host.split(':');
+  const other = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' }[name];
+  return other ? `${other}${port ? `:${port}` : ''}` : host;
+}
+
 function adUnits(env, platform, network) {
   const table = {};
   for (const key of AD_LOCALES) {
@@ -148,7 +154,8 @@ function buildSettings(env = process.env) {
       ...marketHosts,
     },
     mapsHost: host('PISTORA_MAPS_HOST'),
-    feedbackFormHost: host('PISTORA_FEEDBACK_HOST'),
+    // The form service is another site: locally the service under the loopback's other name.
+    feedbackFormHost: env.PISTORA_FEEDBACK_HOST || otherLoopbackName(local),
     feedbackFormIds: feedbackFormIds(env),
     adAppIdAndroid: env.PISTORA_AD_APP_ID_ANDROID || 'ca-app-pub-3940256099942544~3347511713',
     adAppIdIos: env.PISTORA_AD_APP_ID_IOS || 'ca-app-pub-3940256099942544~1458002511',
