@@ -15,8 +15,23 @@ jest.mock('@ua/react-native-airship', () => {
     },
     default: {
       takeOff: jest.fn(async () => true),
-      messageCenter: { setAutoLaunchDefaultMessageCenter: jest.fn(async () => undefined) },
-      channel: { getChannelId: jest.fn(async () => 'channel-7') },
+      messageCenter: {
+        setAutoLaunchDefaultMessageCenter: jest.fn(async () => undefined),
+        getMessages: jest.fn(async () => [{ id: 'm-1', title: 'Powder' }]),
+        markMessageRead: jest.fn(async () => undefined),
+        deleteMessage: jest.fn(async () => undefined),
+      },
+      push: {
+        isUserNotificationsEnabled: jest.fn(async () => true),
+        setUserNotificationsEnabled: jest.fn(async () => undefined),
+        iOS: { setBadgeNumber: jest.fn(async () => undefined) },
+      },
+      channel: {
+        getChannelId: jest.fn(async () => 'channel-7'),
+        getTags: jest.fn(async () => ['resort_2001']),
+        addTag: jest.fn(async () => undefined),
+        removeTag: jest.fn(async () => undefined),
+      },
       addListener: jest.fn((type: string, listener: (event: unknown) => void) => {
         const set = listeners.get(type) ?? new Set();
         set.add(listener);
@@ -31,7 +46,7 @@ jest.mock('@ua/react-native-airship', () => {
 const sdk = Airship as unknown as typeof Airship & { mockEmit(type: string, event: unknown): void };
 
 describe('push on phones (Airship)', () => {
-  it('takes off once with the settings, keeps its own inbox closed, and reads the channel', async () => {
+  it('takes off once with the settings, then reads the channel', async () => {
     await expect(push.getChannelId()).resolves.toBe('channel-7');
     await push.getChannelId();
     expect(sdk.takeOff).toHaveBeenCalledTimes(1);
@@ -40,7 +55,27 @@ describe('push on phones (Airship)', () => {
       site: 'us',
       inProduction: false,
     });
+  });
+
+  it('each port call reaches its SDK call with its arguments', async () => {
+    await push.setAutoLaunchMessageCenter(false);
+    await expect(push.isUserNotificationsEnabled()).resolves.toBe(true);
+    await push.setUserNotificationsEnabled(true);
+    await expect(push.getInboxMessages()).resolves.toEqual([{ id: 'm-1', title: 'Powder' }]);
+    await push.markMessageRead('m-1');
+    await push.deleteMessage('m-2');
+    await push.setBadgeNumber(3);
+    await expect(push.getTags()).resolves.toEqual(['resort_2001']);
+    await push.addTag('resort_9001');
+    await push.removeTag('resort_2001');
+
     expect(sdk.messageCenter.setAutoLaunchDefaultMessageCenter).toHaveBeenCalledWith(false);
+    expect(sdk.push.setUserNotificationsEnabled).toHaveBeenCalledWith(true);
+    expect(sdk.messageCenter.markMessageRead).toHaveBeenCalledWith('m-1');
+    expect(sdk.messageCenter.deleteMessage).toHaveBeenCalledWith('m-2');
+    expect(sdk.push.iOS.setBadgeNumber).toHaveBeenCalledWith(3);
+    expect(sdk.channel.addTag).toHaveBeenCalledWith('resort_9001');
+    expect(sdk.channel.removeTag).toHaveBeenCalledWith('resort_2001');
   });
 
   it('a channel not yet created is undefined', async () => {
