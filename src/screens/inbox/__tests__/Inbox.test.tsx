@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { INBOX_QUERY_KEY } from '@/api/queries/inbox';
 import type { PushServiceMessage } from '@/platform/push/types';
 import { Inbox } from '@/screens/inbox/components/Inbox';
 import { LISTING_FIELD_1, LISTING_FIELD_2 } from '@/screens/inbox/components/InboxItem';
@@ -34,6 +36,31 @@ const renderInbox = () => {
 };
 const fetches = () =>
   fakePorts().push.calls.filter((call) => call.method === 'getInboxMessages').length;
+
+/**
+ * Fires an event and returns once the inbox query has stored its answer and the screen has drawn it:
+ * waits on the query cache, not on a polling deadline that a loaded machine can miss.
+ */
+async function refreshedBy(queryClient: QueryClient, fire: () => void) {
+  await act(async () => {
+    const answered = new Promise<void>((resolve) => {
+      const release = queryClient.getQueryCache().subscribe((event) => {
+        if (
+          event.type === 'updated' &&
+          event.action.type === 'success' &&
+          event.query.queryKey[0] === INBOX_QUERY_KEY[0]
+        ) {
+          release();
+          resolve();
+        }
+      });
+    });
+    fire();
+    await answered;
+    // The query tells its observers on the next macrotask; this one runs after it, inside act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 /** Deletes through the button the swipe uncovers. */
 function swipeAndDelete(id: string) {
@@ -102,11 +129,11 @@ describe('the inbox', () => {
     await screen.findByTestId('emptyScreen');
     expect(fetches()).toBe(1);
     push.inbox = [message('a')];
-    await act(async () => push.emitPushReceived({ message: { id: 'a' } }));
-    expect(await screen.findByText('Message a')).toBeTruthy();
+    await refreshedBy(view.queryClient, () => push.emitPushReceived({ message: { id: 'a' } }));
+    expect(screen.getByText('Message a')).toBeTruthy();
     push.inbox = [message('a', { isRead: true })];
-    await act(async () => push.emitInboxUpdated({ messageUnreadCount: 0 }));
-    await waitFor(() => expect(screen.queryByTestId('inboxItemUnread-a')).toBeNull());
+    await refreshedBy(view.queryClient, () => push.emitInboxUpdated({ messageUnreadCount: 0 }));
+    expect(screen.queryByTestId('inboxItemUnread-a')).toBeNull();
     expect(fetches()).toBe(3);
 
     view.unmount();
