@@ -32,6 +32,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // The build's offline shell would answer chunks and pages from its cache, past `page.route`
+    // and the service's faults; the journey of the shell allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

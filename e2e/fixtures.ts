@@ -32,6 +32,8 @@ export const test = base.extend<{ consoleProblems: string[]; checkScreen: Screen
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
+        // Playwright's own note where a journey blocks the offline shell's worker.
+        if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
         if (message.type() === 'error' || message.type() === 'warning')
           problems.push(`${message.text()} (${message.location().url})`);
       });

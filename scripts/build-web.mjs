@@ -14,6 +14,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/build-web.mjs',
+  'scripts/service-worker.mjs',
   'package-lock.json',
 ];
 
@@ -171,6 +172,10 @@ export function buildWeb({
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', PISTORA_KIT_STYLES: kitStylesModule },
     },
   );
+  execFileSync('node', [path.join(root, 'scripts/service-worker.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   writeCompressed(outDir);
   fs.writeFileSync(stampFile, stamp);
 }

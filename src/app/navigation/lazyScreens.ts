@@ -1,4 +1,5 @@
 import { afterPaintWhenIdle } from '@/app/navigation/afterPaintWhenIdle';
+import { registerOfflineShell } from '@/app/offlineShell';
 import { allScreenFamilies, screenFamily } from '@/app/navigation/screenFamily';
 
 // Every screen family but My Resorts, each an `import()` of its own: the web build writes each one
@@ -40,9 +41,13 @@ const webPages = screenFamily('webPages', () => import('@/screens/settings/webPa
 export const TermsScreen = webPages.screen('TermsScreen');
 export const PrivacyScreen = webPages.screen('PrivacyScreen');
 
-/** Loads every family, one after the other in idle moments, once the first screen has painted. */
+/**
+ * Loads every family, one after the other in idle moments, once the first screen has painted; then
+ * registers the offline shell, whose first install finds the chunks in the browser's cache.
+ */
 export function prefetchScreens(): void {
-  afterPaintWhenIdle(
-    allScreenFamilies().map((family) => () => family.load().catch(() => undefined)),
-  );
+  afterPaintWhenIdle([
+    ...allScreenFamilies().map((family) => () => family.load().catch(() => undefined)),
+    registerOfflineShell,
+  ]);
 }

@@ -1,0 +1,68 @@
+import {
+  expect,
+  familiesPrefetched,
+  resetService,
+  seedFavorites,
+  snowReports,
+  test,
+} from './fixtures';
+
+import { mapResort } from '@/api/mappers/mapResort';
+
+// Sölden and St. Anton, two real resorts of the service.
+const FAVORITES = ['1001', '1003'];
+
+test.describe('offline app shell', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a reload without a network opens the app with the stored favourites and the offline notice', async ({
+    page,
+    context,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: an earlier launch stored two favourites with their records.
+    await resetService(request);
+    const records = (await snowReports(request, FAVORITES)).map(mapResort);
+    await seedFavorites(page, { favorites: records });
+
+    await page.goto('/');
+    await expect(page.getByTestId('resortsItem-1001')).toBeVisible();
+    await familiesPrefetched(page);
+    // The shell is in place once its worker controls the page.
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+      .toBe(true);
+
+    await context.setOffline(true);
+    const reload = await page.reload();
+    expect(reload?.fromServiceWorker()).toBe(true);
+    for (const record of records)
+      await expect(page.getByTestId(`resortsItem-${record.id}`)).toContainText(record.short);
+    await expect(page.getByTestId('networkStatusModal')).toBeVisible();
+    await expect(
+      page.getByText('Network is offline. Some functionality will be unavailable.'),
+    ).toBeVisible();
+
+    // The shell holds the app's own files only: no answer of the service is cached.
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const key of await (await caches.open(name)).keys())
+          urls.push(new URL(key.url).pathname);
+      return urls;
+    });
+    expect(cached).toContain('/index.html');
+    expect(cached.some((url) => url.startsWith('/_expo/static/js/web/index-'))).toBe(true);
+    expect(cached.some((url) => url.endsWith('.ttf'))).toBe(true);
+    expect(
+      cached.filter((url) => url.startsWith('/api') || url.startsWith('/resort-list')),
+    ).toEqual([]);
+    await context.setOffline(false);
+    // The browser reports each request that the missing network failed; those are expected here.
+    const others = consoleProblems.filter(
+      (problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'),
+    );
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
+});
