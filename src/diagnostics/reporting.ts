@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { APP_CONSENT_DATA_KEY, FORCE_COLLECTION } from '@/config/constants';
 import { settings } from '@/config/settings';
+import { readDeviceBrand } from '@/diagnostics/deviceBrand';
 import type { LogRecord } from '@/diagnostics/types';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { CrashReport, CrashReportingPort } from '@/platform/crashReporting/types';
@@ -67,15 +67,19 @@ function readCrashAttributes(): Record<string, string> {
     build: Application.nativeBuildVersion ?? 'unknown',
     // The browser build has no native version; its version is the app config's.
     version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? 'unknown',
-    brand: Device.brand ?? Device.manufacturer ?? 'unknown',
     mode: 'production',
     [RUNTIME_FLAG_KEY]: String('HermesInternal' in globalThis),
   };
 }
 
-/** Sets the crash-report attributes; first step of start-up. Failures reach the caller. */
+/**
+ * Sets the crash-report attributes; first step of start-up. Failures reach the caller. Where the
+ * device's maker is read later (the browser's, after the first paint), it joins them then.
+ */
 export async function initCrashReporting(): Promise<void> {
   const attributes = readCrashAttributes();
+  const brand = readDeviceBrand();
+  if (typeof brand === 'string') attributes.brand = brand;
   const { crashReporting } = reportingPorts();
   crashReporting.setTags({
     mode: attributes.mode,
@@ -83,6 +87,13 @@ export async function initCrashReporting(): Promise<void> {
   });
   crashReporting.setExtras(attributes);
   await crashReporting.setAttributes(attributes);
+  if (typeof brand !== 'string')
+    void brand
+      .then(async (later) => {
+        crashReporting.setExtras({ ...attributes, brand: later });
+        await crashReporting.setAttributes({ brand: later });
+      })
+      .catch(() => undefined);
 }
 
 function toError(error: unknown, message: string | undefined): Error {
