@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestureHandler';
 // The web build's loader of split chunks, which Expo's own entry (not used here) would set up: a
 // screen family opened before anything else imports Expo would otherwise find no loader.
 import 'expo/src/async-require';

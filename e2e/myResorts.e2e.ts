@@ -131,6 +131,8 @@ test.describe('My Resorts', () => {
       await expect(row(page, SECOND)).toBeVisible();
       expect(await rowOrder(page, [FIRST, SECOND])).toEqual([FIRST, SECOND]);
 
+      // The rows' drag and swipe load once the first rows have painted.
+      await expect(page.getByTestId('favoritesListGestures')).toBeAttached();
       await checkScreen();
       const pointer = await pointerOf(page);
       const from = await centreOf(row(page, SECOND));
@@ -187,6 +189,8 @@ test.describe('My Resorts', () => {
       await page.goto('/');
       await expect(row(page, FIRST)).toBeVisible();
 
+      // The rows' drag and swipe load once the first rows have painted.
+      await expect(page.getByTestId('favoritesListGestures')).toBeAttached();
       await checkScreen();
       const pointer = await pointerOf(page);
       const { x, y } = await centreOf(row(page, FIRST));

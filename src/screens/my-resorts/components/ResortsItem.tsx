@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { GestureResponderEvent, PressableStateCallbackType, ViewStyle } from 'react-native';
 
 import { useItemStyles } from '@/components/theme/useItemStyles';
-import { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
 import { ItemView } from '@/screens/my-resorts/components/ItemView';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 
@@ -16,7 +15,11 @@ export type ResortsItemProps<T extends RowRecord = RowRecord> = {
   onDelete?: (id: string) => void;
   /** Least full scale of the snowfall bars. */
   maxItem?: number;
+  /** Lets the row swipe open to its delete button; without it the row does not swipe. */
+  Swipe?: ComponentType<SwipeProps>;
 };
+
+export type SwipeProps = { id: string; onDelete?: (id: string) => void; children: ReactNode };
 
 /** A compact snow report of one resort; memoised, so give it stable callbacks. */
 export const ResortsItem = memo(function ResortsItem({
@@ -25,13 +28,19 @@ export const ResortsItem = memo(function ResortsItem({
   onSelect,
   onDelete,
   maxItem = 1,
+  Swipe,
 }: ResortsItemProps) {
-  return (
-    <ItemDeleteWrapper id={item.id} onDelete={onDelete}>
-      <ItemContainer item={item} drag={drag} onSelect={onSelect}>
-        <ItemView item={item} maxItem={maxItem} />
-      </ItemContainer>
-    </ItemDeleteWrapper>
+  const row = (
+    <ItemContainer item={item} drag={drag} onSelect={onSelect}>
+      <ItemView item={item} maxItem={maxItem} />
+    </ItemContainer>
+  );
+  return Swipe ? (
+    <Swipe id={item.id} onDelete={onDelete}>
+      {row}
+    </Swipe>
+  ) : (
+    row
   );
 }) as <T extends RowRecord>(props: ResortsItemProps<T>) => ReactNode;
 

@@ -2,8 +2,6 @@ import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import { SimpleLayout } from '@/components/layout/SimpleLayout';
@@ -11,6 +9,7 @@ import { RefreshControl } from '@/components/list/RefreshControl';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
+import { useRowGestures } from '@/screens/my-resorts/components/useRowGestures';
 import { useTouchDragLock } from '@/screens/my-resorts/components/useTouchDragLock';
 
 export type ResortsListProps<T extends RowRecord> = {
@@ -29,11 +28,6 @@ export type ResortsListProps<T extends RowRecord> = {
   testID?: string;
 };
 
-type RowProps<T extends RowRecord> = Pick<
-  ResortsListProps<T>,
-  'onSelectItem' | 'onDeleteItem' | 'maxItem'
-> & { item: T; onDragStart: () => void };
-
 const keyOf = (item: RowRecord) => item.id;
 
 /** Height of a row with its figures, near enough to tell how many rows a screen shows. */
@@ -43,30 +37,11 @@ const ROW_HEIGHT_GUESS = 143;
 // header; the list adds the others right after.
 const initialRows = () => Math.ceil(Dimensions.get('window').height / ROW_HEIGHT_GUESS);
 
-function DraggableRow<T extends RowRecord>({
-  item,
-  onSelectItem,
-  onDeleteItem,
-  maxItem,
-  onDragStart,
-}: RowProps<T>) {
-  const liftRow = useReorderableDrag();
-  const drag = useCallback(() => {
-    onDragStart();
-    liftRow();
-  }, [liftRow, onDragStart]);
-  return (
-    <ResortsItem
-      item={item}
-      drag={drag}
-      onSelect={onSelectItem}
-      onDelete={onDeleteItem}
-      maxItem={maxItem}
-    />
-  );
-}
-
-/** Resort records as rows, with pull to refresh; in draggable mode they reorder and swipe to delete. */
+/**
+ * Resort records as rows, with pull to refresh; in draggable mode they reorder and swipe to delete.
+ * Where the drag and swipe load after the first paint (the web), the rows are drawn still until then;
+ * the list's `<testID>Gestures` wrapper tells they are in place.
+ */
 export function ResortsList<T extends RowRecord>({
   data,
   isDraggable = false,
@@ -78,25 +53,23 @@ export function ResortsList<T extends RowRecord>({
   maxItem = 1,
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
+  const gestures = useRowGestures();
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
-  const renderDraggable = useCallback<ListRenderItem<T>>(
-    ({ item }) => (
-      <DraggableRow
+  const Swipe = gestures?.ItemDeleteWrapper;
+  const renderRow = useCallback(
+    (item: T, drag?: () => void) => (
+      <ResortsItem
         item={item}
-        onSelectItem={onSelectItem}
-        onDeleteItem={onDeleteItem}
+        drag={drag}
+        onSelect={onSelectItem}
+        onDelete={onDeleteItem}
         maxItem={maxItem}
-        onDragStart={lockTouchScroll}
+        Swipe={Swipe}
       />
     ),
-    [maxItem, onDeleteItem, onSelectItem, lockTouchScroll],
+    [maxItem, onDeleteItem, onSelectItem, Swipe],
   );
-  const renderPlain = useCallback<ListRenderItem<T>>(
-    ({ item }) => (
-      <ResortsItem item={item} onSelect={onSelectItem} onDelete={onDeleteItem} maxItem={maxItem} />
-    ),
-    [maxItem, onDeleteItem, onSelectItem],
-  );
+  const renderPlain = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
   const reorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
       const ids = reorderedIds(data, from, to);
@@ -110,15 +83,18 @@ export function ResortsList<T extends RowRecord>({
     <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
   ) : undefined;
 
+  const Root = gestures?.GestureHandlerRootView ?? View;
   return (
     <SimpleLayout>
-      <GestureHandlerRootView style={styles.fill}>
-        <View ref={listRef} style={styles.fill}>
-          {isDraggable ? (
-            <ReorderableList
+      {/* Outside the gesture root, so the drag lock keeps its element when the root swaps in. */}
+      <View ref={listRef} style={styles.fill}>
+        <Root style={styles.fill} testID={gestures ? `${testID}Gestures` : undefined}>
+          {isDraggable && gestures ? (
+            <gestures.DraggableList
               testID={testID}
               data={data as T[]}
-              renderItem={renderDraggable}
+              renderRow={renderRow}
+              onDragStart={lockTouchScroll}
               keyExtractor={keyOf}
               initialNumToRender={initialRows()}
               onReorder={reorder}
@@ -136,8 +112,8 @@ export function ResortsList<T extends RowRecord>({
               contentContainerStyle={styles.content}
             />
           )}
-        </View>
-      </GestureHandlerRootView>
+        </Root>
+      </View>
     </SimpleLayout>
   );
 }

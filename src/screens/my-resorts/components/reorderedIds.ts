@@ -1,5 +1,3 @@
-import { reorderItems } from 'react-native-reorderable-list';
-
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 
 /**
@@ -11,7 +9,9 @@ export function reorderedIds(
   from: number,
   to: number,
 ): string[] | undefined {
-  const moved = reorderItems([...data], from, to);
+  // The list's own move (its reorderItems), written here so the first chunk need not hold the list.
+  const moved = [...data];
+  moved.splice(to, 0, moved.splice(from, 1)[0]);
   if (moved.some((entry) => !entry?.id)) {
     Diagnostics.debug('Drag not happened due bad data', data);
     return undefined;

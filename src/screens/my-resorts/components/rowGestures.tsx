@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import type { ReactElement } from 'react';
+import type { FlatListProps, ListRenderItem } from 'react-native';
+import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
+
+import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
+
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
+
+// The rows' drag and swipe: the gesture handler, Reanimated and the reorderable list. On the web
+// they load after the first paint (useRowGestures.web.ts), since the first rows do not need them.
+
+type DraggableListProps<T extends RowRecord> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
+  data: T[];
+  /** Draws a row; `drag` lifts it. */
+  renderRow: (item: T, drag: () => void) => ReactElement;
+  onDragStart: () => void;
+  onReorder: (event: ReorderableListReorderEvent) => void;
+};
+
+type DraggableRowProps<T extends RowRecord> = {
+  item: T;
+  renderRow: (item: T, drag: () => void) => ReactElement;
+  onDragStart: () => void;
+};
+
+function DraggableRow<T extends RowRecord>({ item, renderRow, onDragStart }: DraggableRowProps<T>) {
+  const liftRow = useReorderableDrag();
+  const drag = useCallback(() => {
+    onDragStart();
+    liftRow();
+  }, [liftRow, onDragStart]);
+  return renderRow(item, drag);
+}
+
+/** Rows that a long press lifts and a drag moves to a new place. */
+export function DraggableList<T extends RowRecord>({
+  renderRow,
+  onDragStart,
+  ...listProps
+}: DraggableListProps<T>): ReactElement {
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <DraggableRow item={item} renderRow={renderRow} onDragStart={onDragStart} />,
+    [renderRow, onDragStart],
+  );
+  return <ReorderableList {...listProps} renderItem={renderItem} />;
+}
