@@ -109,6 +109,109 @@ export function usedKitStyleNames() {
   return styled;
 }
 
+/** The JSX opening tags `<Name …>` in `text`, each as its attribute text. */
+function openingTags(text, name) {
+  const tags = [];
+  const start = new RegExp(`<${name}(?=[\\s/>])`, 'g');
+  for (const match of text.matchAll(start)) {
+    let depth = 0;
+    let quote = '';
+    let i = match.index + match[0].length;
+    for (; i < text.length; i += 1) {
+      const c = text[i];
+      if (quote) {
+        if (c === quote && text[i - 1] !== '\\') quote = '';
+      } else if (c === '"' || c === "'" || c === '`') quote = c;
+      else if (c === '{') depth += 1;
+      else if (c === '}') depth -= 1;
+      else if (c === '>' && depth === 0) break;
+    }
+    tags.push(text.slice(match.index + match[0].length, i));
+  }
+  return tags;
+}
+
+/** The value of attribute `prop` in a tag: a list of the literal values it can take, `all`, or none. */
+function attributeValues(tag, prop) {
+  const match = new RegExp(`(?:^|\\s)${prop}=(?:"([^"]*)"|'([^']*)'|\\{)`).exec(tag);
+  if (!match) return undefined;
+  if (match[1] !== undefined || match[2] !== undefined) return [match[1] ?? match[2]];
+  // An expression: a literal, or a choice between two literals; anything else could be any value.
+  let depth = 1;
+  let i = match.index + match[0].length;
+  const from = i;
+  for (; i < tag.length && depth; i += 1) {
+    if (tag[i] === '{') depth += 1;
+    else if (tag[i] === '}') depth -= 1;
+  }
+  const expression = tag.slice(from, i - 1).trim();
+  const literal = /^'([^']*)'$/.exec(expression);
+  if (literal) return [literal[1]];
+  const choice = /^[^'"`?:]+\?\s*'([^']*)'\s*:\s*'([^']*)'$/.exec(expression);
+  return choice ? [choice[1], choice[2]] : 'all';
+}
+
+/**
+ * Drops the style entries of `component` whose appearance or variants no tag of the app asks for
+ * (the component's defaults always stay); every state of a kept entry stays. A spread or an
+ * expression the scan cannot read keeps every value of that group.
+ */
+function trimToDrawnVariants(entry, tags) {
+  const { appearances, variantGroups } = entry.meta;
+  const groups = Object.keys(variantGroups);
+  const wanted = {
+    appearance: new Set(Object.keys(appearances).filter((a) => appearances[a].default)),
+  };
+  for (const group of groups)
+    wanted[group] = new Set(
+      Object.keys(variantGroups[group]).filter((v) => variantGroups[group][v].default),
+    );
+  // An attribute spread (`<Button {...props}>`) could set any of them.
+  for (const tag of tags)
+    for (const prop of ['appearance', ...groups]) {
+      const values = /(?:^|\s)\{\s*\.\.\./.test(tag) ? 'all' : attributeValues(tag, prop);
+      if (values === 'all') wanted[prop] = 'all';
+      else if (values && wanted[prop] !== 'all') for (const v of values) wanted[prop].add(v);
+    }
+  const keep = (set, value) => set === 'all' || set.has(value);
+  const styles = {};
+  for (const [key, style] of Object.entries(entry.styles)) {
+    const [appearance, ...rest] = key.split('.');
+    if (keep(wanted.appearance, appearance) && groups.every((g, i) => keep(wanted[g], rest[i])))
+      styles[key] = style;
+  }
+  return { meta: entry.meta, styles };
+}
+
+/** The source files of src/ (no tests). */
+function sourceFiles(dir = path.join(root, 'src'), files = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__') sourceFiles(full, files);
+    } else if (/\.tsx?$/.test(entry.name)) files.push(full);
+  }
+  return files;
+}
+
+/** The opening tags of the kit's `name` component in the app's sources. */
+export function kitTagsOf(name) {
+  const imports = new RegExp(
+    `import\\s+\\{[^}]*\\b${name}\\b[^}]*\\}\\s+from\\s+'@ui-kitten/components'`,
+  );
+  return sourceFiles()
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .filter((text) => imports.test(text))
+    .flatMap((text) => openingTags(text, name));
+}
+
+/**
+ * Components whose every variant (appearance, status, size) the app's own tags tell: no kit
+ * component in use draws them itself. The button's table alone holds 1680 entries, most of the
+ * kit's styles, which the kit also searches one by one at every render.
+ */
+const TRIMMED_TO_DRAWN = ['Button'];
+
 /**
  * Writes the bootstrapped styles of the components the app uses only: all of them make 2.8 MB of
  * JSON that the phone would parse at every start. JSON.parse of a string reads faster than the
@@ -119,7 +222,9 @@ export function writeKitStyles() {
   const used = {};
   for (const name of usedKitStyleNames()) {
     if (!styles[name]) throw new Error(`The kit's bootstrapped styles have no "${name}"`);
-    used[name] = styles[name];
+    used[name] = TRIMMED_TO_DRAWN.includes(name)
+      ? trimToDrawnVariants(styles[name], kitTagsOf(name))
+      : styles[name];
   }
   const json = JSON.stringify(JSON.stringify(used));
   fs.writeFileSync(kitStylesModule, `exports.kitProcessing = { styles: JSON.parse(${json}) };\n`);
