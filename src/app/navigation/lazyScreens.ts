@@ -1,5 +1,6 @@
 import { afterPaintWhenIdle } from '@/app/navigation/afterPaintWhenIdle';
 import { registerOfflineShell } from '@/app/offlineShell';
+import { loadRowGestures } from '@/screens/my-resorts/components/useRowGestures';
 import { allScreenFamilies, screenFamily } from '@/app/navigation/screenFamily';
 
 // Every screen family but My Resorts, each an `import()` of its own: the web build writes each one
@@ -47,6 +48,8 @@ export const PrivacyScreen = webPages.screen('PrivacyScreen');
  */
 export function prefetchScreens(): void {
   afterPaintWhenIdle([
+    // The rows' drag and swipe, for a first favourite added later too.
+    () => loadRowGestures().catch(() => undefined),
     ...allScreenFamilies().map((family) => () => family.load().catch(() => undefined)),
     registerOfflineShell,
   ]);

@@ -6,3 +6,8 @@ export type RowGestures = typeof rowGestures;
 export function useRowGestures(): RowGestures | undefined {
   return rowGestures;
 }
+
+/** Nothing to load: the bundle holds them. */
+export function loadRowGestures(): Promise<RowGestures> {
+  return Promise.resolve(rowGestures);
+}

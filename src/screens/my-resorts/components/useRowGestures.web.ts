@@ -7,7 +7,8 @@ type RowGestures = typeof rowGesturesModule;
 let loaded: RowGestures | undefined;
 let loading: Promise<RowGestures> | undefined;
 
-function loadRowGestures(): Promise<RowGestures> {
+/** Loads the rows' drag and swipe; the prefetch after the first paint starts it where no list does. */
+export function loadRowGestures(): Promise<RowGestures> {
   loading ??= import('@/screens/my-resorts/components/rowGestures').then(
     (module) => (loaded = module),
     (error: unknown) => {
