@@ -1,13 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import {
-  expect,
-  launchedBefore,
-  recordedRequests,
-  resetService,
-  seedStorage,
-  test,
-} from './fixtures';
+import { expect, recordedRequests, resetService, seedStorage, test } from './fixtures';
 
 type Record = { type?: string; name?: string; params?: { date?: string; count?: number } };
 
@@ -17,6 +10,11 @@ const records = async (page: Page, kind: 'analytics' | 'crash' | 'app-events') =
 const consentForm = (page: Page) => page.getByTestId('consentForm');
 const formFrame = (page: Page): FrameLocator =>
   page.frameLocator('[data-testid="consentForm"] iframe');
+
+/** The intro was seen on an earlier launch, and no consent was ever settled on this browser. */
+async function noConsentYet(page: Page) {
+  await seedStorage(page, { '@app_db_version': '1', '@intro': '1' });
+}
 
 async function requireConsent(page: Page) {
   await page.request.post('/__dev/consent', {
@@ -46,7 +44,7 @@ test.describe('consent and ads', () => {
   }) => {
     // Scenario: consent is required and the form available; the app starts for the first time since its intro.
     await requireConsent(page);
-    await launchedBefore(page);
+    await noConsentYet(page);
     await page.goto('/');
     await expect(consentForm(page)).toBeVisible();
     const frame = formFrame(page);
@@ -83,7 +81,7 @@ test.describe('consent and ads', () => {
     // Scenario: consent required, the browser clock at 23 December 2026, 10:30 UTC (11:30 in Zurich).
     await requireConsent(page);
     await page.clock.setFixedTime(new Date('2026-12-23T10:30:00Z'));
-    await launchedBefore(page);
+    await noConsentYet(page);
     await page.goto('/');
     await formFrame(page).getByRole('button', { name: 'Accept all' }).click();
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
@@ -102,7 +100,7 @@ test.describe('consent and ads', () => {
   }) => {
     // Scenario: consent required; the user accepted everything at the first start.
     await requireConsent(page);
-    await launchedBefore(page);
+    await noConsentYet(page);
     await page.goto('/');
     await formFrame(page).getByRole('button', { name: 'Accept all' }).click();
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
@@ -130,7 +128,7 @@ test.describe('consent and ads', () => {
   }) => {
     // Scenario: consent required; the user refused everything at the first start.
     await requireConsent(page);
-    await launchedBefore(page);
+    await noConsentYet(page);
     await page.goto('/');
     await formFrame(page).getByRole('button', { name: 'Refuse all' }).click();
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
@@ -168,7 +166,7 @@ test.describe('consent and ads', () => {
 
   test('consent not required: no form, both flags true, analytics collected', async ({ page }) => {
     // Scenario: the service at its start state, where consent is not required.
-    await launchedBefore(page);
+    await noConsentYet(page);
     await page.goto('/');
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
     await expect(consentForm(page)).toHaveCount(0);

@@ -1,8 +1,15 @@
 // What an earlier launch leaves in the browser's storage, written the way the app persists it. The
 // journeys (e2e/fixtures.ts) and the start-up bench (bench/lib.mjs) seed through this one module.
 
-/** A launch after the intro: the storage version and the intro flag. */
-const LAUNCHED_BEFORE = { '@app_db_version': '1', '@intro': '1' };
+/**
+ * A launch after the intro: the storage version, the intro flag and the consent flags that launch
+ * stored, where the service did not ask for consent.
+ */
+const LAUNCHED_BEFORE = {
+  '@app_db_version': '1',
+  '@intro': '1',
+  '@consent_data': '{"personalAds":true,"analytics":true}',
+};
 
 /**
  * The settings slice of a user who has answered every question.
