@@ -1,4 +1,5 @@
 import { getConsentFlagsFromLS } from '@/app/consent/consentStorage';
+import { afterFirstScreen } from '@/app/firstScreen';
 import type { ConsentFlags } from '@/app/consent/consentStorage';
 import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -10,8 +11,8 @@ export type ConsentAtStart = { recheck?: Promise<ConsentFlags | undefined>; stor
 
 /**
  * A first start waits for the consent flags, with the form where it is due. A user whose flags
- * are stored starts on them at once, while the service is asked again beside the start; a form it
- * still asks for then shows over the app.
+ * are stored starts on them at once, and the service is asked again once the first screen is
+ * painted; a form it still asks for then shows over the app.
  */
 export async function settleConsentAtStart(): Promise<ConsentAtStart> {
   const stored = await getConsentFlagsFromLS();
@@ -19,7 +20,9 @@ export async function settleConsentAtStart(): Promise<ConsentAtStart> {
     await resolveConsentFlags();
     return {};
   }
-  const recheck = resolveConsentFlags().catch((error: unknown) => {
+  const recheck = new Promise<ConsentFlags>((resolve, reject) =>
+    afterFirstScreen(() => resolveConsentFlags().then(resolve, reject)),
+  ).catch((error: unknown) => {
     Diagnostics.error({ tag: 'adunit', message: 'Failed to store consent flags', error });
     return undefined;
   });

@@ -11,6 +11,7 @@ import { logScreenView } from '@/app/navigation/logScreenView';
 import { getTrackedRouteName } from '@/app/navigation/screenTracking';
 import { ToastHost } from '@/app/navigation/ToastHost';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { markFirstScreenShown } from '@/app/firstScreen';
 import { hideSplash } from '@/app/splash';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
@@ -36,6 +37,7 @@ export function AppNavigator({ startWithIntro }: Props) {
     currentScreen.current = name;
     if (name) logScreenView(name, name);
     void hideSplash();
+    markFirstScreenShown();
     prefetchScreens();
   }, [navigationRef, theme]);
 

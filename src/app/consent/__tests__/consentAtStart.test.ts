@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyConsentRecheck, settleConsentAtStart } from '@/app/consent/consentAtStart';
+import { markFirstScreenShown } from '@/app/firstScreen';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initStore } from '@/store';
-import { restored } from '@test/store';
+import { restored, until } from '@test/store';
 import { fakePorts } from '@test/ports';
 
 beforeEach(async () => {
@@ -16,9 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 function formHeldOpen() {
   const { ads } = fakePorts();
   ads.consentInfo = { status: 'required', isConsentFormAvailable: true };
-  let close = () => {};
+  let close: (() => void) | undefined;
   ads.showConsentForm = () => new Promise<void>((resolve) => (close = resolve));
-  return { ads, close: () => close() };
+  return { ads, isOpen: () => close !== undefined, close: () => close?.() };
 }
 
 const settled = (promise: Promise<unknown>) => {
@@ -54,10 +55,15 @@ describe('consent at start', () => {
     };
     const start = await settleConsentAtStart();
     expect(start.stored).toEqual({ personalAds: false, analytics: false });
+    // The service is asked again only once the first screen is there.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(form.ads.calls).toEqual([]);
+    markFirstScreenShown();
 
     const handle = initStore();
     const applied = applyConsentRecheck(start, handle);
     await restored(handle);
+    await until(form.isOpen);
     form.close();
     await applied;
     expect(handle.store.getState().settings).toMatchObject({

@@ -1,0 +1,14 @@
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** The navigation calls it once its first screen is mounted. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/** Runs the task once the first screen has been painted, so that it takes nothing from it. */
+export function afterFirstScreen(task: () => void): void {
+  void shown.then(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
