@@ -60,6 +60,10 @@ test.describe('navigation', () => {
     await expect(page.getByText('Manage Consent')).toBeVisible();
     await page.getByTestId('drawerMenuItem-manageConsent').click();
     await expect(page.getByTestId('drawerMenu')).toHaveCount(0);
+    // The entry opens the consent form, which closes once answered.
+    const form = page.frameLocator('[data-testid="consentForm"] iframe');
+    await form.getByRole('button', { name: 'Refuse all' }).click();
+    await expect(page.getByTestId('consentForm')).toHaveCount(0);
   });
 
   test('a show-inbox request of the push service opens the inbox from any tab', async ({
