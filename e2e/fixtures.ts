@@ -26,6 +26,59 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** A new address draws its screen within this time; the check runs after it. */
 const SCREEN_SETTLE_MS = 600;
 
+/** The page is at rest once nothing in it has changed for this long. */
+const AT_REST_MS = 250;
+/** A page that never rests is checked after this long anyway. */
+const AT_REST_LIMIT_MS = 3_000;
+
+/**
+ * Waits until the page is at rest: no finite CSS animation runs and the DOM has not changed for a
+ * moment. A modal caught mid-fade still says aria-modal while its role is already gone, and a
+ * drawer sliding in shows its text half faded; both are gone once the page rests, while a fault
+ * that stays is still found. Time is kept on this side, since journeys may stop the page's clock.
+ */
+async function atRest(page: Page) {
+  type Watched = Window & { __domChanges?: number };
+  const deadline = Date.now() + AT_REST_LIMIT_MS;
+  let seen = -1;
+  let quietSince = Date.now();
+  try {
+    while (Date.now() < deadline) {
+      const { changes, moving } = await page.evaluate(() => {
+        const watched = window as Watched;
+        if (watched.__domChanges === undefined) {
+          watched.__domChanges = 0;
+          new MutationObserver(() => {
+            watched.__domChanges = (watched.__domChanges ?? 0) + 1;
+          }).observe(document.documentElement, {
+            attributes: true,
+            childList: true,
+            subtree: true,
+            characterData: true,
+          });
+        }
+        return {
+          changes: watched.__domChanges,
+          moving: document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            ),
+        };
+      });
+      if (changes !== seen || moving) {
+        seen = changes;
+        quietSince = Date.now();
+      } else if (Date.now() - quietSince >= AT_REST_MS) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } catch {
+    // A page that navigated away is checked at its next screen.
+  }
+}
+
 export const test = base.extend<{ consoleProblems: string[]; checkScreen: ScreenCheck }>({
   /** Every journey fails on an error or a warning in the browser console. */
   consoleProblems: [
@@ -56,6 +109,7 @@ export const test = base.extend<{ consoleProblems: string[]; checkScreen: Screen
         queue = queue.then(async () => {
           if (page.isClosed()) return;
           try {
+            await atRest(page);
             const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
             for (const violation of violations) {
               if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
