@@ -15,13 +15,14 @@ test.describe('start-up', () => {
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('@intro', '1');
-      localStorage.setItem('@consent', 'permitted');
+      // A key the start itself never writes again (the consent answer it stores afresh).
+      localStorage.setItem('@rated_at', '1700000000000');
     });
     await page.reload();
     await expect(page.getByTestId('intro')).toBeVisible();
     const keys = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(keys).not.toContain('@intro');
-    expect(keys).not.toContain('@consent');
+    expect(keys).not.toContain('@rated_at');
     expect(await page.evaluate(() => localStorage.getItem('@app_db_version'))).toBe('1');
   });
 });

@@ -15,6 +15,7 @@ import { devRoutes } from '@server/routes/dev';
 import { pageRoutes } from '@server/routes/pages';
 import { pictureRoutes } from '@server/routes/pictures';
 import { portRoutes } from '@server/routes/ports';
+import { settingsStandInRoutes } from '@server/routes/settingsStandIns';
 import { MULTIPART_LIMITS } from '@server/routes/postReport';
 import { pushRoutes } from '@server/routes/push';
 import { v1Routes } from '@server/routes/v1';
@@ -85,6 +86,7 @@ export async function buildServer({
     pushRoutes(service, state);
     portRoutes(service, state);
     consentRoutes(service, state);
+    settingsStandInRoutes(service, state);
     devRoutes(service, state);
   });
   // Event streams would keep the server open; they end when it closes.

@@ -36,6 +36,7 @@ export const RECORD_KINDS = [
   'reports',
   'consent',
   'feedback',
+  'reviews',
 ] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
 

@@ -4,6 +4,10 @@ import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeAppEvents } from '@/platform/appEvents/fake';
 import type { FakeAppEvents } from '@/platform/appEvents/fake';
+import { createFakeAppState } from '@/platform/appState/fake';
+import type { FakeAppState } from '@/platform/appState/fake';
+import { createFakeCookies } from '@/platform/cookies/fake';
+import type { FakeCookies } from '@/platform/cookies/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import type { FakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeDatePicker } from '@/platform/datePicker/fake';
@@ -21,6 +25,8 @@ import { createFakePush } from '@/platform/push/fake';
 import type { FakePush } from '@/platform/push/fake';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import type { FakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { createFakeReview } from '@/platform/review/fake';
+import type { FakeReview } from '@/platform/review/fake';
 import { createFakeSharing } from '@/platform/sharing/fake';
 import type { FakeSharing } from '@/platform/sharing/fake';
 import { createFakeWebPage } from '@/platform/webPage/fake';
@@ -31,6 +37,8 @@ export type FakePorts = {
   ads: FakeAds;
   analytics: FakeAnalytics;
   appEvents: FakeAppEvents;
+  appState: FakeAppState;
+  cookies: FakeCookies;
   crashReporting: FakeCrashReporting;
   datePicker: FakeDatePicker;
   fileSystem: FakeFileSystem;
@@ -39,6 +47,7 @@ export type FakePorts = {
   photoPicker: FakePhotoPicker;
   push: FakePush;
   remoteConfig: FakeRemoteConfig;
+  review: FakeReview;
   sharing: FakeSharing;
   webPage: FakeWebPage;
 };
@@ -51,6 +60,8 @@ export function installFakePorts(): FakePorts {
     ads: createFakeAds(),
     analytics: createFakeAnalytics(),
     appEvents: createFakeAppEvents(),
+    appState: createFakeAppState(),
+    cookies: createFakeCookies(),
     crashReporting: createFakeCrashReporting(),
     datePicker: createFakeDatePicker(),
     fileSystem: createFakeFileSystem(),
@@ -59,6 +70,7 @@ export function installFakePorts(): FakePorts {
     photoPicker: createFakePhotoPicker(),
     push: createFakePush(),
     remoteConfig: createFakeRemoteConfig(),
+    review: createFakeReview(),
     sharing: createFakeSharing(),
     webPage: createFakeWebPage(),
   };

@@ -1,11 +1,16 @@
 import { DAY_MS } from '@server/data/conditions';
 import { escapeHtml } from '@server/html';
 import { renderPage } from '@server/pages/layout';
+import { fillUnits } from '@server/pages/units';
+import type { UnitSystem } from '@server/pages/units';
 
 export type NewsLang = 'en' | 'de';
 
-/** Where the article links point: another market's site and a site that is not the maker's. */
-export type NewsLinks = { market: string; foreign: string };
+/**
+ * Where the article links point: another market's site and a site that is not the maker's; and
+ * `units`, the system the unit cookie names (metric without it).
+ */
+export type NewsLinks = { market: string; foreign: string; units?: UnitSystem };
 
 type Article = {
   slug: string;
@@ -48,10 +53,10 @@ const ARTICLES: readonly Article[] = [
       de: 'Ein Tief vom Atlantik bringt ab Freitagnacht kräftigen Schneefall an den Alpennordrand.',
     },
     body: {
-      en: `<p>A low from the Atlantic reaches the northern Alps on Friday night. Above 1,200 m the forecast is 30 to 60 cm by Sunday, with the most in the Arlberg and the Bernese Oberland.</p>
+      en: `<p>A low from the Atlantic reaches the northern Alps on Friday night. Above {m:1200} the forecast is {cm:30} to {cm:60} by Sunday, with the most in the Arlberg and the Bernese Oberland.</p>
 <p>Before you head off the groomed runs, read our <a id="linkSafety" href="{article:safety-off-piste}">five rules for off-piste safety</a> and check the <a id="linkForeign" href="{foreign}">avalanche bulletin of the weather service</a>.</p>
 <p>Back to <a href="{article:season-opening}">the season opening</a>.</p>`,
-      de: `<p>Ein Tief vom Atlantik erreicht Freitagnacht den Alpennordrand. Oberhalb von 1.200 m sind bis Sonntag 30 bis 60 cm vorhergesagt.</p>
+      de: `<p>Ein Tief vom Atlantik erreicht Freitagnacht den Alpennordrand. Oberhalb von {m:1200} sind bis Sonntag {cm:30} bis {cm:60} vorhergesagt.</p>
 <p>Vor dem Tiefschnee: unsere <a id="linkSafety" href="{article:safety-off-piste}">fünf Regeln fürs Gelände</a> und der <a id="linkForeign" href="{foreign}">Lawinenlagebericht des Wetterdienstes</a>.</p>`,
     },
   },
@@ -95,8 +100,8 @@ const ARTICLES: readonly Article[] = [
   },
 ];
 
-function fillLinks(html: string, links: NewsLinks, query: string): string {
-  return html
+function fillLinks(html: string, links: NewsLinks, query: string, lang: NewsLang): string {
+  return fillUnits(html, links.units ?? 'm', lang === 'de' ? 'de-DE' : 'en-GB')
     .replace(/\{article:([\w-]+)\}/g, (_whole, slug: string) => `/topics/${slug}${query}`)
     .replace(/\{market\}/g, links.market)
     .replace(/\{foreign\}/g, links.foreign);
@@ -146,6 +151,6 @@ export function articlePage(
   const article = ARTICLES.find((entry) => entry.slug === slug);
   if (!article) return undefined;
   const body = `<article><h1>${escapeHtml(article.title[lang])}</h1><div class="meta">${escapeHtml(dateLine(article.daysAgo, now, lang))}</div>
-${fillLinks(article.body[lang], links, query)}</article><p><a href="/topics${query}">${lang === 'de' ? 'Alle Neuigkeiten' : 'All news'}</a></p>`;
+${fillLinks(article.body[lang], links, query, lang)}</article><p><a href="/topics${query}">${lang === 'de' ? 'Alle Neuigkeiten' : 'All news'}</a></p>`;
   return renderPage({ title: `${article.title[lang]} – Valdoro`, lang, body });
 }

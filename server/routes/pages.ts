@@ -6,6 +6,7 @@ import { notFoundPage } from '@server/pages/layout';
 import { articlePage, newsIndexPage } from '@server/pages/news';
 import type { NewsLang } from '@server/pages/news';
 import { feedbackFormPage, foreignPage, privacyPage, termsPage } from '@server/pages/otherPages';
+import { unitSystemOf } from '@server/pages/units';
 import { lodgingPage, reviewsPage, skiResortsPage } from '@server/pages/resortPages';
 import { queryText, sendError } from '@server/routes/support';
 import { serviceSettings } from '@server/serviceSettings';
@@ -73,6 +74,7 @@ export function pageRoutes(
     const links = {
       market: `${settings.scheme}${settings.urlHosts.de?.baseurl ?? request.host}/topics/${request.params.slug}?market=de`,
       foreign: `${foreignOrigin(request)}/__foreign/`,
+      units: unitSystemOf(request),
     };
     const page = articlePage(
       request.params.slug,

@@ -1,6 +1,8 @@
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
 import { appEvents } from '@/platform/appEvents';
+import { appState } from '@/platform/appState';
+import { cookies } from '@/platform/cookies';
 import { crashReporting } from '@/platform/crashReporting';
 import { datePicker } from '@/platform/datePicker';
 import { fileSystem } from '@/platform/fileSystem';
@@ -10,6 +12,7 @@ import { photoPicker } from '@/platform/photoPicker';
 import type { Ports } from '@/platform/ports';
 import { push } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { review } from '@/platform/review';
 import { sharing } from '@/platform/sharing';
 import { webPage } from '@/platform/webPage';
 
@@ -18,6 +21,8 @@ export const platformPorts: Ports = {
   ads,
   analytics,
   appEvents,
+  appState,
+  cookies,
   crashReporting,
   datePicker,
   fileSystem,
@@ -26,6 +31,7 @@ export const platformPorts: Ports = {
   photoPicker,
   push,
   remoteConfig,
+  review,
   sharing,
   webPage,
 };

@@ -1,6 +1,8 @@
 import type { AdsPort } from '@/platform/ads/types';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { AppEventsPort } from '@/platform/appEvents/types';
+import type { AppStatePort } from '@/platform/appState/types';
+import type { CookiesPort } from '@/platform/cookies/types';
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import type { DatePickerPort } from '@/platform/datePicker/types';
 import type { FileSystemPort } from '@/platform/fileSystem/types';
@@ -9,6 +11,7 @@ import type { LocationPort } from '@/platform/location/types';
 import type { PhotoPickerPort } from '@/platform/photoPicker/types';
 import type { PushPort } from '@/platform/push/types';
 import type { RemoteConfigPort } from '@/platform/remoteConfig/types';
+import type { ReviewPort } from '@/platform/review/types';
 import type { SharingPort } from '@/platform/sharing/types';
 import type { WebPagePort } from '@/platform/webPage/types';
 
@@ -17,6 +20,8 @@ export type Ports = {
   ads: AdsPort;
   analytics: AnalyticsPort;
   appEvents: AppEventsPort;
+  appState: AppStatePort;
+  cookies: CookiesPort;
   crashReporting: CrashReportingPort;
   datePicker: DatePickerPort;
   fileSystem: FileSystemPort;
@@ -25,6 +30,7 @@ export type Ports = {
   photoPicker: PhotoPickerPort;
   push: PushPort;
   remoteConfig: RemoteConfigPort;
+  review: ReviewPort;
   sharing: SharingPort;
   webPage: WebPagePort;
 };

@@ -1,9 +1,10 @@
 import type { QueryRecord } from '@/api/http/buildQuery';
 import type { AxiosResponse } from 'axios';
 
-import { createJsonClient, httpGet } from '@/api/http/jsonClient';
+import { createJsonClient, httpGet, httpPost } from '@/api/http/jsonClient';
 import { routes } from '@/api/routes/routes';
 import type {
+  ApiAlertSubscription,
   ApiFirstloadAnswer,
   ApiNearbyAnswer,
   ApiPostReportAnswer,
@@ -28,6 +29,11 @@ export const fetchNearbyResorts = (query: QueryRecord) =>
 /** What the server holds for this device's push channel (GET /app2020/firstload). */
 export const fetchFirstload = (mobileId: string) =>
   getBody<ApiFirstloadAnswer>(routes.migrateSettings(mobileId));
+
+/** The alert subscription of this device (POST /app2020/alert); rejects outside 2xx. */
+export async function postAlertSubscription(record: ApiAlertSubscription): Promise<void> {
+  await httpPost(routes.favAlerts(), record);
+}
 
 /** A photo upload on a slow line takes its time; a stalled one still ends. */
 export const UPLOAD_TIMEOUT = 120_000;

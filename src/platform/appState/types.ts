@@ -1,0 +1,4 @@
+/** Whether the app is what the user is looking at. */
+export type AppStatePort = {
+  isForeground(): boolean;
+};
