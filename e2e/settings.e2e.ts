@@ -1,0 +1,137 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { ApiAlertSubscription } from '@/api/wire';
+
+import { expect, resetService, seedFavorites, test } from './fixtures';
+
+const SOELDEN = '1001';
+const ZERMATT = '2001';
+const NOW = '2026-12-23T12:00:00.000Z';
+
+type AlertRecord = { body: ApiAlertSubscription };
+
+async function alerts(request: APIRequestContext): Promise<ApiAlertSubscription[]> {
+  const records = (await (await request.get('/__dev/records/alerts')).json()) as AlertRecord[];
+  return records.map((record) => record.body);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The records sent after the first `before`, once one has come and the workflow's wait has passed
+ * again without another.
+ */
+async function alertsAfter(request: APIRequestContext, before: number) {
+  await expect
+    .poll(async () => (await alerts(request)).length, { timeout: 10_000 })
+    .toBeGreaterThan(before);
+  await pause(2000);
+  return (await alerts(request)).slice(before);
+}
+
+/** What start-up itself sent, once its changes have settled. */
+async function settledCount(request: APIRequestContext) {
+  await pause(2500);
+  return (await alerts(request)).length;
+}
+
+async function openSettings(page: Page) {
+  await page.getByLabel('More').click();
+  await page.getByTestId('drawerMenuItem-settings').click();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+}
+
+const cell = (page: Page, name: string, id: string) =>
+  page.getByTestId(`resortsItem${name}-${id}-value`);
+
+test.describe('Settings', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetService(request);
+    await request.post('/__dev/clock', { data: { now: NOW } });
+  });
+
+  test('imperial units change every figure and send one record with "IMP"', async ({
+    page,
+    request,
+    checkScreen,
+  }) => {
+    // Scenario: Sölden and Zermatt are favourites of a metric user, who switches to USA units.
+    await seedFavorites(page, { favorites: [SOELDEN, ZERMATT], units: 'metric' });
+    await page.goto('/');
+    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('82-157');
+    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('86-160');
+
+    await openSettings(page);
+    await checkScreen();
+    const before = await settledCount(request);
+    await page.getByTestId('settingsUnitsImperial').click();
+    await expect(page.getByTestId('settingsUnitsImperial')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('headerBack').click();
+
+    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('32-62');
+    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('34-63');
+    await page.getByTestId(`resortsItem-${ZERMATT}`).click();
+    await expect(page.getByTestId(`snowReportTab-${ZERMATT}`)).toBeVisible();
+    await expect(page.getByTestId('snowDepth-base')).toContainText('34"');
+    await expect(page.getByTestId('snowDepth-top')).toContainText('63"');
+
+    const sent = await alertsAfter(request, before);
+    expect(sent.map((alert) => alert.metric)).toEqual(['IMP']);
+    expect(sent[0]).toMatchObject({ resortIds: [1001, 2001], alertDepth: 1.181102361 });
+
+    // The site's pages follow the cookie the workflow set.
+    const page2 = await page.context().request.get('/topics/powder-forecast');
+    expect(await page2.text()).toContain('Above 3,937 ft the forecast is 12 in to 24 in');
+  });
+
+  test('a drag of the powder-alert slider sends one record once it ends', async ({
+    page,
+    request,
+  }) => {
+    // Scenario: a metric user with one favourite drags the threshold from 10 to 30 cm.
+    await seedFavorites(page, { favorites: [SOELDEN], units: 'metric' });
+    await page.goto('/settings');
+    const slider = page.getByTestId('settingsThresholdSlider');
+    await expect(slider).toBeVisible();
+    await expect(page.getByTestId('settingsThresholdText')).toHaveText('3 cm');
+    const before = await settledCount(request);
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(box.x + 2 + ((box.width - 4) * step) / 20, y);
+      await page.waitForTimeout(40);
+    }
+    await page.mouse.up();
+    await expect(page.getByTestId('settingsThresholdText')).toHaveText('30 cm');
+
+    expect(await alertsAfter(request, before)).toEqual([
+      {
+        mobileId: expect.any(String),
+        resortIds: [1001],
+        alertActive: 0,
+        alertDepth: 30,
+        metric: 'MET',
+        deviceType: 'ANDROID',
+      },
+    ]);
+  });
+
+  test('notifications turned off send alertActive 0', async ({ page, request, checkScreen }) => {
+    // Scenario: a user turns notifications on, then off again.
+    await seedFavorites(page, { favorites: [ZERMATT], units: 'metric' });
+    await page.goto('/settings');
+    const toggle = page.getByTestId('settingsNotifications');
+    await expect(toggle).toBeVisible();
+    const before = await settledCount(request);
+    await toggle.click();
+    await expect(page.getByTestId('settingsNotifications-description')).toHaveText('Enabled');
+    expect((await alertsAfter(request, before)).map((alert) => alert.alertActive)).toEqual([1]);
+
+    await toggle.click();
+    await expect(page.getByTestId('settingsNotifications-description')).toHaveText('Disabled');
+    await checkScreen();
+    expect((await alertsAfter(request, before + 1)).map((alert) => alert.alertActive)).toEqual([0]);
+  });
+});
