@@ -89,7 +89,8 @@ test.describe('consent and ads', () => {
       .poll(async () =>
         (await records(page, 'app-events')).map(({ name, params }) => ({ name, params })),
       )
-      .toEqual([{ name: 'OpenApp', params: { date: '2026-12-23 11:30', count: 1 } }]);
+      // By then the settings workflow's rating check has counted this launch: the stored count is 2.
+      .toEqual([{ name: 'OpenApp', params: { date: '2026-12-23 11:30', count: 2 } }]);
     await expect
       .poll(async () => (await records(page, 'analytics')).some((r) => r.type === 'screen_view'))
       .toBe(true);
