@@ -74,7 +74,9 @@ describe('SmallWeatherWidget', () => {
       answer = setData;
       return <SmallWeatherWidget data={data} maxItem={15} testID="w" />;
     }
-    renderWithApp(<Row />, { handle: await restoredStore() });
+    renderWithApp(<Row />, {
+      handle: await restoredStore(actionSetDistanceType(DistanceType.METRIC)),
+    });
     const label = `w-${days[1].reportedDate}-label`;
     act(() => answer(days.map((day) => ({ ...day }))));
     expect(screen.getByTestId(label).props.children).toBe('4');
