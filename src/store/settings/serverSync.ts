@@ -1,5 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { buffers, eventChannel } from 'redux-saga';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { postAlertSubscription } from '@/api/fetch/v1';
 import type { ApiAlertSubscription } from '@/api/wire';
@@ -44,9 +46,39 @@ function* setUnitCookie(distance: DistanceType): Generator {
   }
 }
 
+// Only a known loss counts as offline, as for the offline notice.
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+/** Says once the device reports a connection again (a report made while subscribing included). */
+function connectionReturned() {
+  return eventChannel<true>(
+    (emit) =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected !== false) emit(true);
+      }),
+    buffers.sliding(1),
+  );
+}
+
 /** Carries the settings to the server: the unit cookie, the alert subscription and the push tags. */
 export function* updateFavorites(memory: SyncMemory): Generator {
   yield delay(SERVER_SYNC_DELAY_MS);
+  if ((yield call(isOffline)) as boolean) {
+    // Sent now it could only fail, and being remembered it would never be sent again: it waits
+    // for the connection instead, unless a later change takes its place first.
+    const returned = connectionReturned();
+    try {
+      yield take(returned);
+    } finally {
+      returned.close();
+    }
+  }
   let channelId: string | undefined;
   try {
     const { push } = getPorts();

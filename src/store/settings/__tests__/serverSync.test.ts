@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ApiAlertSubscription } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -133,6 +135,37 @@ describe('the server synchronisation', () => {
     await advance(1500);
     expect(await service.requests('/app2020/alert')).toHaveLength(2);
     expect((await alerts()).map(({ body }) => body.resortIds)).toEqual([[7, 9]]);
+  });
+
+  it('offline, waits for the connection instead of losing the record, unless a change comes first', async () => {
+    const offline = { isConnected: false, isInternetReachable: false } as NetInfoState;
+    const online = { isConnected: true, isInternetReachable: true } as NetInfoState;
+    const netInfo = jest.mocked(NetInfo);
+    netInfo.fetch.mockResolvedValue(offline);
+    netInfo.addEventListener.mockClear();
+    const { cookies } = fakePorts();
+    try {
+      const run = await migratedRun();
+      run.handle.dispatch(addFavoriteAction('7'));
+      await advance(1500);
+      run.handle.dispatch(addFavoriteAction('8'));
+      await advance(1500);
+      const listeners = netInfo.addEventListener.mock.calls.map(([listener]) => listener);
+      expect(listeners).toHaveLength(2);
+      // The first wait gave way to the second change; a report of a loss changes nothing.
+      listeners.forEach((listener) => listener(offline));
+      await advance(0);
+      expect(await service.requests('/app2020/alert')).toEqual([]);
+      expect(cookies.calls).toEqual([]);
+
+      netInfo.fetch.mockResolvedValue(online);
+      listeners.forEach((listener) => listener(online));
+      await advance(0);
+      expect((await alerts()).map(({ body }) => body.resortIds)).toEqual([[7, 8]]);
+      expect(cookies.calls).toHaveLength(1);
+    } finally {
+      netInfo.fetch.mockResolvedValue(online);
+    }
   });
 
   it('without a channel id sets the cookie and stops; before the migration asks for it', async () => {
