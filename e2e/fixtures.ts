@@ -191,6 +191,18 @@ export async function recordedRequests(
   return records.filter((record) => record.url.startsWith(path));
 }
 
+/**
+ * Waits for the start-up's alert subscription to reach the service. A journey that cuts the
+ * connection waits for it first: cut mid-send, the request fails in the console.
+ */
+export async function startupAlertSent(request: APIRequestContext) {
+  await expect
+    .poll(async () => (await recordedRequests(request, '/app2020/alert')).length, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+}
+
 /** A resort's snow report as the service answers it now. */
 export async function snowReport(request: APIRequestContext, id: string) {
   const answer = await request.get(`/api/v2/resort/${id}/snowreport`);

@@ -16,6 +16,7 @@ import {
   setClock,
   setFault,
   snowReports,
+  startupAlertSent,
   test,
 } from './fixtures';
 
@@ -311,6 +312,7 @@ test.describe('My Resorts', () => {
     await expect.poll(async () => (await snowReportRequests(request)).length).toBeGreaterThan(0);
     // Let the start-up fetches settle before counting.
     await page.waitForTimeout(1500);
+    await startupAlertSent(request);
     const before = (await snowReportRequests(request)).length;
 
     await context.setOffline(true);

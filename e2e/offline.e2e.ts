@@ -1,4 +1,11 @@
-import { expect, familiesPrefetched, launchedBefore, resetService, test } from './fixtures';
+import {
+  expect,
+  familiesPrefetched,
+  launchedBefore,
+  resetService,
+  startupAlertSent,
+  test,
+} from './fixtures';
 
 test.describe('offline notice', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -10,11 +17,13 @@ test.describe('offline notice', () => {
   test('going offline shows the notice, OK hides it, and the next loss shows it again', async ({
     page,
     context,
+    request,
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('myResortsScreen')).toBeVisible();
     await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
     await familiesPrefetched(page);
+    await startupAlertSent(request);
 
     await context.setOffline(true);
     await expect(page.getByTestId('networkStatusModal')).toBeVisible();
