@@ -58,8 +58,8 @@ test.describe('Settings', () => {
     // Scenario: Sölden and Zermatt are favourites of a metric user, who switches to USA units.
     await seedFavorites(page, { favorites: [SOELDEN, ZERMATT], units: 'metric' });
     await page.goto('/');
-    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('82-157');
-    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('86-160');
+    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('98-234');
+    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('135-311');
 
     await openSettings(page);
     await checkScreen();
@@ -68,12 +68,12 @@ test.describe('Settings', () => {
     await expect(page.getByTestId('settingsUnitsImperial')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('headerBack').click();
 
-    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('32-62');
-    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('34-63');
+    await expect(cell(page, 'Depth', SOELDEN)).toHaveText('39-92');
+    await expect(cell(page, 'Depth', ZERMATT)).toHaveText('53-122');
     await page.getByTestId(`resortsItem-${ZERMATT}`).click();
     await expect(page.getByTestId(`snowReportTab-${ZERMATT}`)).toBeVisible();
-    await expect(page.getByTestId('snowDepth-base')).toContainText('34"');
-    await expect(page.getByTestId('snowDepth-top')).toContainText('63"');
+    await expect(page.getByTestId('snowDepth-base')).toContainText('53"');
+    await expect(page.getByTestId('snowDepth-top')).toContainText('122"');
 
     const sent = await alertsAfter(request, before);
     expect(sent.map((alert) => alert.metric)).toEqual(['IMP']);
