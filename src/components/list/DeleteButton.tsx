@@ -67,7 +67,8 @@ const themedStyles = createThemedStyles((theme) => ({
     paddingLeft: UNDERLAP,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme['color-danger-default'],
+    // The nearest danger shade under which the white label reaches 4.5:1.
+    backgroundColor: theme['color-danger-600'],
   },
   icon: { width: 24, height: 24 },
   text: { color: theme['color-control-default'], marginTop: 4 },
