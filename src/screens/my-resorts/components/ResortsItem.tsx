@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import type { GestureResponderEvent, PressableStateCallbackType, ViewStyle } from 'react-native';
+import type { PressableStateCallbackType, ViewStyle } from 'react-native';
 
+import { useTapNotSwipe } from '@/components/list/useTapNotSwipe';
 import { useItemStyles } from '@/components/theme/useItemStyles';
 import { ItemView } from '@/screens/my-resorts/components/ItemView';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
@@ -44,24 +45,6 @@ export const ResortsItem = memo(function ResortsItem({
   );
 }) as <T extends RowRecord>(props: ResortsItemProps<T>) => ReactNode;
 
-type Point = { x: number; y: number };
-
-/** Farther than this between press and release, the touch was a swipe, not a tap. */
-const TAP_SLOP = 10;
-
-// A press from the keyboard or an assistive tool has no position.
-function pointOf(event: GestureResponderEvent | undefined): Point | undefined {
-  const { pageX, pageY } = event?.nativeEvent ?? {};
-  return Number.isFinite(pageX) && Number.isFinite(pageY)
-    ? { x: pageX as number, y: pageY as number }
-    : undefined;
-}
-
-// Native platforms cancel the press once the row starts to swipe; the browser does not, and would
-// open the resort at the end of every swipe.
-const movedFrom = (from: Point | undefined, to: Point | undefined) =>
-  !!from && !!to && Math.hypot(to.x - from.x, to.y - from.y) > TAP_SLOP;
-
 type ContainerProps = Pick<ResortsItemProps, 'item' | 'drag' | 'onSelect'> & {
   children: ReactNode;
 };
@@ -72,19 +55,12 @@ type ContainerProps = Pick<ResortsItemProps, 'item' | 'drag' | 'onSelect'> & {
  */
 function ItemContainer({ item, drag, onSelect, children }: ContainerProps) {
   const itemStyles = useItemStyles();
-  const start = useRef<Point | undefined>(undefined);
-  const pressIn = useCallback((event: GestureResponderEvent) => {
-    start.current = pointOf(event);
-  }, []);
-  const press = useCallback(
-    (event: GestureResponderEvent) => {
-      if (movedFrom(start.current, pointOf(event))) return;
-      if (onSelect) {
-        if (!item.hasError) onSelect(item);
-      } else drag?.();
-    },
-    [drag, item, onSelect],
-  );
+  const open = useCallback(() => {
+    if (onSelect) {
+      if (!item.hasError) onSelect(item);
+    } else drag?.();
+  }, [drag, item, onSelect]);
+  const { onPressIn: pressIn, onPress: press } = useTapNotSwipe(open);
   const interactive = !!onSelect || !!drag;
   return (
     <Pressable
