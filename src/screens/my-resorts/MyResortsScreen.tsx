@@ -1,49 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Icon, TopNavigationAction } from '@ui-kitten/components';
-import type { IconProps } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTextTranslation } from '@/i18n/translate';
 import type { MyResortsScreenProps, MyResortsStackParamList } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
+import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
 import { Favorites } from '@/screens/my-resorts/Favorites';
 import { selectClosestResort } from '@/store/resorts/selectors';
-import { useAppTheme } from '@/components/theme/themedStyles';
-
-function SearchIcon(props?: IconProps) {
-  const theme = useAppTheme();
-  return (
-    <Icon
-      {...props}
-      name="search-outline"
-      width={24}
-      height={24}
-      fill={theme['color-primary-default']}
-    />
-  );
-}
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.
 function SearchAction() {
-  const t = useTextTranslation();
   const navigation = useNavigation<NavigationProp<MyResortsStackParamList>>();
   const openSearch = useCallback(
     () => navigation.navigate('AddResort', { mode: 'favs' }),
     [navigation],
   );
-  return (
-    <TopNavigationAction
-      testID="myResortsSearch"
-      appearance="control"
-      accessibilityRole="button"
-      accessibilityLabel={t('findResort')}
-      icon={SearchIcon}
-      onPress={openSearch}
-    />
-  );
+  return <SearchButton testID="myResortsSearch" labelKey="findResort" onPress={openSearch} />;
 }
 
 /** The first tab: the user's favourite resorts with their snow reports. */

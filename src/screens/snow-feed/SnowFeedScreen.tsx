@@ -1,48 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Icon, TopNavigationAction } from '@ui-kitten/components';
-import type { IconProps } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { SnowFeedScreenProps, SnowFeedStackParamList } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
+import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
-import { useAppTheme } from '@/components/theme/themedStyles';
-import { useTextTranslation } from '@/i18n/translate';
 import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
 import { selectClosestResort } from '@/store/resorts/selectors';
 
-function SearchIcon(props?: IconProps) {
-  const theme = useAppTheme();
-  return (
-    <Icon
-      {...props}
-      name="search-outline"
-      width={24}
-      height={24}
-      fill={theme['color-primary-default']}
-    />
-  );
-}
-
 // The header mounts accessories as components, so this one keeps its identity across drawings.
 function SearchAction() {
-  const t = useTextTranslation();
   const navigation = useNavigation<NavigationProp<SnowFeedStackParamList>>();
   const openSearch = useCallback(
     () => navigation.navigate('AddResort', { mode: 'favs' }),
     [navigation],
   );
   return (
-    <TopNavigationAction
-      testID="snowFeedSearch"
-      appearance="control"
-      accessibilityRole="button"
-      accessibilityLabel={t('app-snowfeed-search')}
-      icon={SearchIcon}
-      onPress={openSearch}
-    />
+    <SearchButton testID="snowFeedSearch" labelKey="app-snowfeed-search" onPress={openSearch} />
   );
 }
 
