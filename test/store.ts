@@ -42,7 +42,11 @@ export type Harness = {
   ofType<A extends Action = Action & { payload?: unknown }>(type: string): A[];
   /** Resolves once every slice saga has returned (never, for one that keeps watching). */
   done: Promise<void>;
-  stop(): void;
+  /**
+   * Cancels the sagas and stops persisting; resolves once the last write reached storage, so it
+   * cannot land in the next test's storage after that test cleared it.
+   */
+  stop(): Promise<void>;
 };
 
 /** A restored store with the given slice sagas running side by side, as the root saga runs them. */
@@ -62,7 +66,11 @@ export async function startSagas(sagas: Saga[], options: InitStoreOptions = {}):
     actions,
     ofType: <A extends Action>(type: string) => actions.filter((a) => a.type === type) as A[],
     done: tasks[1]!.toPromise().then(() => undefined),
-    stop: () => tasks.forEach((task) => task.cancel()),
+    stop: async () => {
+      tasks.forEach((task) => task.cancel());
+      handle.persistor.pause();
+      await handle.persistor.flush();
+    },
   };
 }
 

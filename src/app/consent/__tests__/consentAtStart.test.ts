@@ -53,11 +53,13 @@ describe('consent at start', () => {
       measureContentPerformance: true,
       measureAdPerformance: false,
     };
+    // The service is asked again only once the first screen is there: every timer may run out.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const start = await settleConsentAtStart();
     expect(start.stored).toEqual({ personalAds: false, analytics: false });
-    // The service is asked again only once the first screen is there.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.runAllTimersAsync();
     expect(form.ads.calls).toEqual([]);
+    jest.useRealTimers();
     markFirstScreenShown();
 
     const handle = initStore();

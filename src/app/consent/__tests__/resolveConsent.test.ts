@@ -229,6 +229,6 @@ describe('adblockInit', () => {
       message: 'Init ads',
       data: { personalAds: true, analytics: true },
     });
-    harness.stop();
+    await harness.stop();
   });
 });

@@ -17,7 +17,7 @@ import {
 import { selectNotificationsEnabled } from '@/store/settings/selectors';
 import type { Harness } from '@test/store';
 import { fakePorts } from '@test/ports';
-import { startSagas, stateAfter, until } from '@test/store';
+import { answersTaken, startSagas, stateAfter, until } from '@test/store';
 
 type Logged = { level: string; tag?: string; message?: string; data?: unknown };
 const logged: Logged[] = [];
@@ -37,8 +37,8 @@ beforeEach(async () => {
   logged.length = 0;
   users.length = 0;
 });
-afterEach(() => {
-  harness?.stop();
+afterEach(async () => {
+  await harness?.stop();
   harness = undefined;
   jest.useRealTimers();
 });
@@ -190,7 +190,7 @@ describe('the unread count', () => {
     const { push } = fakePorts();
     await start();
     await until(() => push.listenerCount() === 1);
-    harness!.stop();
+    await harness!.stop();
     expect(push.listenerCount()).toBe(0);
     push.emitInboxUpdated({ messageUnreadCount: 5 });
     expect(selectInboxUnreadCount(harness!.handle.store.getState())).toBe(0);
@@ -219,7 +219,7 @@ describe('the notification prompt', () => {
 
     push.calls.length = 0;
     harness!.handle.dispatch(addFavoriteAction('2'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersTaken();
     expect(push.calls).toEqual([]);
     expect(harness!.ofType(actionNotificationsAsked.type)).toHaveLength(1);
   });
@@ -278,7 +278,7 @@ describe('the notifications change', () => {
     const before = payloads('@settings/NOTIFICATIONS_FORCE').length;
     harness!.handle.dispatch(actionSetNotifications(wanted));
     await until(() => push.calls.some((call) => call.method === 'setUserNotificationsEnabled'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersTaken();
     expect(payloads('@settings/NOTIFICATIONS_FORCE').slice(before)).toEqual(forced);
     expect(push.userNotificationsEnabled).toBe(wanted);
   });

@@ -61,6 +61,6 @@ describe('started before the resorts saga, as the root saga starts them', () => 
       updatedAt: undefined,
       listKey: 'favorites',
     });
-    both.stop();
+    await both.stop();
   });
 });

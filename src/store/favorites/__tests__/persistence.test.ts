@@ -42,7 +42,7 @@ describe('a restart of the store', () => {
     );
     const before = first.handle.getState();
     await first.handle.persistor.flush();
-    first.stop();
+    await first.stop();
 
     const second = await startSagas([], { storage });
     const after = second.handle.getState();
@@ -52,6 +52,6 @@ describe('a restart of the store', () => {
     expect(after.suggestions).toEqual(before.suggestions);
     expect(after.location).toEqual(before.location);
     expect(after.resorts).toEqual(initialResortsState);
-    second.stop();
+    await second.stop();
   });
 });

@@ -71,7 +71,7 @@ describe('location saga', () => {
 
     location.emitPosition(position(46.6, 7.3));
     expect(run.handle.getState().location.location).toEqual(position(46.6, 7.3));
-    run.stop();
+    await run.stop();
     expect(location.watchCount()).toBe(0);
     expect(logged(messages)).toContain('Location watch finished');
   });
@@ -95,7 +95,7 @@ describe('location saga', () => {
       permission: denied,
     });
     expect(callsOf(location, 'watchPosition')).toBe(0);
-    run.stop();
+    await run.stop();
   });
 
   it('a failed read sets the error and the next watch report clears it', async () => {
@@ -116,7 +116,7 @@ describe('location saga', () => {
     location.emitPosition(position(1, 2));
     expect(run.handle.getState().location.error).toBeUndefined();
     expect(run.handle.getState().location.location).toEqual(position(1, 2));
-    run.stop();
+    await run.stop();
   });
 
   it('a failing permission request is logged and changes nothing', async () => {
@@ -129,6 +129,6 @@ describe('location saga', () => {
     run.handle.dispatch(actions.locationPermissionRequestAction());
     await harness.until(() => logged(messages).includes('Location Denied With Exception'));
     expect(run.handle.getState().location).toBe(before);
-    run.stop();
+    await run.stop();
   });
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { get } from 'node:http';
 
+import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { addFavoriteAction } from '@/store/favorites/actions';
 import { locationUpdatedAction } from '@/store/location/actions';
@@ -12,7 +14,7 @@ import {
 import type { FetchByCoordsSuccess } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
 import { resortsSaga } from '@/store/resorts/saga';
-import { startSagas, until } from '@test/store';
+import { answersTaken, startSagas, until } from '@test/store';
 import type { Harness } from '@test/store';
 import { localServiceForFile } from '@test/localService';
 
@@ -37,8 +39,8 @@ beforeEach(async () => {
   messages.mockClear();
   run = await startSagas([resortsSaga]);
 });
-afterEach(() => {
-  run?.stop();
+afterEach(async () => {
+  await run?.stop();
   jest.useRealTimers();
 });
 
@@ -219,13 +221,13 @@ describe('fetch requests', () => {
       fetchResortsAction.request({ data: ids, listKey: FAVORITES, isRefresh: true }),
     );
     // The service holds the first request while the refresh comes.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => arrived(SNOW_REPORTS_ROUTE) === 1);
     run.handle.dispatch(
       fetchResortsAction.request({ data: ids, listKey: FAVORITES, isRefresh: true, isForce: true }),
     );
     await settled('@resorts/FETCH_RESORTS/SUCCESS');
-    // Long enough for a second request to have been answered too.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A second request would have been sent at once, and arrived while the first was held.
+    expect(arrived(SNOW_REPORTS_ROUTE)).toBe(1);
     expect(await service.requests(SNOW_REPORTS)).toHaveLength(1);
     expect(successes()).toHaveLength(1);
     expect(Object.keys(successes()[0].payload.data)).toEqual(ids);
@@ -236,7 +238,7 @@ describe('fetch requests', () => {
     await service.setFault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
     run.handle.dispatch(fetchResortsAction.request({ data: ['1001'], listKey: FAVORITES }));
     // The service holds the first request while the second comes.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => arrived(SNOW_REPORTS_ROUTE) === 1);
     run.handle.dispatch(fetchResortsAction.request({ data: ['1002'], listKey: FAVORITES }));
     await untilRequests(2);
     await settled('@resorts/FETCH_RESORTS/SUCCESS');
@@ -246,6 +248,18 @@ describe('fetch requests', () => {
     expect(state().data['1001']).toBeUndefined();
   });
 });
+
+/** Requests that reached a route with a fault, counted on arrival: the request log waits for the answer. */
+const arrived = (route: string) => service.state.faults.get(route)?.hits ?? 0;
+
+/** One round trip over the network: what the service sent before it has reached the client. */
+const roundTrip = () =>
+  new Promise<void>((resolve, reject) => {
+    get(`${settings.localServiceUrl}/__dev/faults`, (response) => {
+      response.resume();
+      response.on('end', resolve);
+    }).on('error', reject);
+  });
 
 async function untilRequests(count: number, path = SNOW_REPORTS) {
   for (let waited = 0; (await service.requests(path)).length < count; waited += 10) {
@@ -329,12 +343,13 @@ describe('by-position requests', () => {
     run.handle.dispatch(locationUpdatedAction(ZERMATT));
     await service.setFault({ route: 'GET /ajax/nearby_resorts/distance', delayMs: 300 });
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: NEARBY }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => arrived('GET /ajax/nearby_resorts/distance') === 1);
     run.handle.dispatch(fetchResortsByCoordsAction.request({ listKey: POWDERFINDER }));
+    // The service logs a request once it has answered it.
     await untilRequests(1, '/ajax/nearby_resorts/distance');
     await settled('@resorts/FETCH_RESORTS_BY_COORDS/SUCCESS');
-    // Time enough for the dropped answer to show, were it handled.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await roundTrip();
+    await answersTaken();
     expect(byCoordsSuccesses().map((a) => a.payload.listKey)).toEqual([POWDERFINDER]);
     expect(state().nearby).toMatchObject({ isLoading: false, data: [] });
   });

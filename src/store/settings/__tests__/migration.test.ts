@@ -3,6 +3,7 @@ import type { LocalService } from '@test/localService';
 import { startLocalService } from '@test/localService';
 
 import { actionMigrate } from '@/store/settings/actions';
+import { migrateSettings } from '@/store/settings/migration';
 import { settingsSaga } from '@/store/settings/saga';
 import { selectIsMigrationDone, selectIsWaitingForMigration } from '@/store/settings/selectors';
 import { startSagas, until } from '@test/store';
@@ -13,6 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
+  logged.length = 0;
   await AsyncStorage.clear();
   await service.reset();
 });
@@ -45,20 +47,21 @@ describe('settings migration', () => {
       metric: 'IMP',
     });
     expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
-    harness.stop();
+    await harness.stop();
   });
 
   it('marks an empty answer as migrated, and does not ask again', async () => {
     const harness = await migrate('chan-2');
     await until(() => harness.ofType('@settings/MIGRATE_EMPTY').length === 1);
     expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
-    harness.handle.dispatch(actionMigrate('chan-2'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A handling that asks the server stays running until the answer; this one ends at once.
+    const again = harness.handle.store.runSaga(migrateSettings, actionMigrate('chan-2'));
+    expect(again.isRunning()).toBe(false);
     const asked = (await service.records<{ url: string }>('requests')).filter((r) =>
       r.url.includes('/app2020/firstload'),
     );
     expect(asked).toHaveLength(1);
-    harness.stop();
+    await harness.stop();
   });
 
   it('stays not done after a failure, and asks nothing without a channel id', async () => {
@@ -66,16 +69,17 @@ describe('settings migration', () => {
     const harness = await migrate('chan-3');
     // All attempts fail (the client retries with growing waits).
     await until(() => harness.actions.length > 0 && !isPending(), 5000);
-    harness.handle.dispatch(actionMigrate(''));
     expect(selectIsMigrationDone(harness.handle.getState())).toBe(false);
     expect(harness.ofType('@settings/MIGRATE_DONE')).toEqual([]);
     expect(harness.ofType('@settings/MIGRATE_EMPTY')).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const withoutChannel = harness.handle.store.runSaga(migrateSettings, actionMigrate(''));
+    expect(withoutChannel.isRunning()).toBe(false);
+    expect(logged).toContain("Can't migrate yet, no channel id");
     const withoutId = (await service.records<{ url: string }>('requests')).filter((r) =>
       /mobileId=(&|$)/.test(r.url),
     );
     expect(withoutId).toEqual([]);
-    harness.stop();
+    await harness.stop();
   });
 
   it('after a failure, nothing waits for it, and the next trigger asks again', async () => {
@@ -88,6 +92,6 @@ describe('settings migration', () => {
     harness.handle.dispatch(actionMigrate('chan-4'));
     await until(() => harness.ofType('@settings/MIGRATE_DONE').length === 1, 5000);
     expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
-    harness.stop();
+    await harness.stop();
   });
 });

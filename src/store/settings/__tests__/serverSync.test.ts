@@ -50,8 +50,8 @@ beforeEach(async () => {
   // Only timers and the clock are faked: sockets and the service's I/O keep running.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: START });
 });
-afterEach(() => {
-  runs.forEach((run) => run.stop());
+afterEach(async () => {
+  await Promise.all(runs.map((run) => run.stop()));
   runs = [];
   jest.useRealTimers();
 });
@@ -111,7 +111,7 @@ describe('the server synchronisation', () => {
     run.handle.dispatch(removeFavoriteAction('8'));
     await advance(1500);
     expect(await alerts()).toHaveLength(1);
-    run.stop();
+    await run.stop();
 
     const restarted = await start();
     restarted.handle.dispatch(actionSetNotifications(false));
