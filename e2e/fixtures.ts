@@ -79,7 +79,25 @@ async function atRest(page: Page) {
   }
 }
 
-export const test = base.extend<{ consoleProblems: string[]; checkScreen: ScreenCheck }>({
+/**
+ * The service's data follows the season: on a summer day most resorts are closed. Every journey
+ * runs on this winter day of the service's clock unless it pins its own.
+ */
+export const WINTER_DAY = '2026-01-23T10:00:00Z';
+
+export const test = base.extend<{
+  consoleProblems: string[];
+  checkScreen: ScreenCheck;
+  winterClock: void;
+}>({
+  winterClock: [
+    async ({ request }, use) => {
+      await setClock(request, WINTER_DAY);
+      await use();
+    },
+    { auto: true },
+  ],
+
   /** Every journey fails on an error or a warning in the browser console. */
   consoleProblems: [
     async ({ page }, use) => {
@@ -160,9 +178,10 @@ export type { RecordedRequest };
 
 // ---------- the local resort service's dev controls ----------
 
-/** Resets the local resort service to its starting state. */
+/** Resets the local resort service to its starting state, on the journeys' winter day. */
 export async function resetService(request: APIRequestContext) {
   await request.post('/__dev/reset');
+  await setClock(request, WINTER_DAY);
 }
 
 /** Makes a route of the service fail, e.g. `{ route: 'GET /resort-list', status: 500 }`. */

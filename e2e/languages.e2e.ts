@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { mapResort } from '@/api/mappers/mapResort';
 import type { ApiFHReportsPage, ApiResortSnowReport } from '@/api/wire';
 
-import { expect, resetService, seedFavorites, snowReports, test } from './fixtures';
+import { expect, resetService, seedFavorites, setClock, snowReports, test } from './fixtures';
 
 // Sölden and St. Anton, two real resorts of the service.
 const FAVORITES = ['1001', '1003'];
@@ -77,8 +77,10 @@ for (const { locale, myResorts, snowReport, shared } of FAMILIES) {
       request,
       browser,
     }) => {
-      // Scenario: two favourites cached from an earlier run, metric units, the service at its start.
+      // Scenario: two favourites cached from an earlier run, metric units, the service at its start,
+      // on a December day: January's short name is the same in German and English ("Jan 23").
       await resetService(request);
+      await setClock(request, '2026-12-20T10:00:00Z');
       const answers = await snowReports(request, FAVORITES);
       const reports = (await (
         await request.get(`/api/v2/resort/${FAVORITES[0]}/reports/pages/0`)

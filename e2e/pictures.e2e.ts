@@ -10,6 +10,7 @@ import {
   setFault,
   snowReport,
   test,
+  WINTER_DAY,
 } from './fixtures';
 
 const ZERMATT = '2001';
@@ -38,7 +39,9 @@ test.describe('webcams, trail map and the full view', () => {
     page,
     request,
   }) => {
-    // Scenario: Zermatt is a favourite; its webcams tab lists every camera of the service.
+    // Scenario: Zermatt is a favourite; its webcams tab lists every camera of the service. The
+    // browser's clock is on the service's day, so the pictures' times read as times ago.
+    await page.clock.install({ time: WINTER_DAY });
     const zermatt = mapResort(await snowReport(request, ZERMATT));
     const cams = [...zermatt.webcam].sort((a, b) => a.order - b.order);
     expect(cams.length).toBeGreaterThan(1);

@@ -14,6 +14,7 @@ import {
   setClock,
   setFault,
   snowReport,
+  startupAlertSent,
   test,
 } from './fixtures';
 
@@ -199,6 +200,7 @@ test.describe('resort screen', () => {
   test('offline keeps the snow report it holds, under the offline notice', async ({
     page,
     context,
+    request,
   }) => {
     // Scenario: a loaded resort, then the device loses its network.
     await seedApp(page, []);
@@ -211,6 +213,7 @@ test.describe('resort screen', () => {
       .toBe(true);
     // The other screens' code is fetched ahead once the page is idle; cut off, the browser says so.
     await familiesPrefetched(page);
+    await startupAlertSent(request);
 
     await context.setOffline(true);
     await expect(page.getByTestId('resortOfflineNotice')).toContainText(

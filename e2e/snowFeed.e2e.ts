@@ -1,6 +1,15 @@
 import type { ApiSnowFeed } from '@/api/wire';
 
-import { expect, recordedRequests, resetService, seedFavorites, test } from './fixtures';
+import {
+  POINTERS,
+  expect,
+  pullDown,
+  recordedRequests,
+  resetService,
+  seedFavorites,
+  setFault,
+  test,
+} from './fixtures';
 
 // Zermatt, Whistler and Val d'Isère, whose feed also carries a kind of entry the app skips.
 const FAVORITES = ['2001', '9001', '3001'];
@@ -49,6 +58,39 @@ test.describe('snow feed', () => {
     await expect(page.getByTestId('fullView')).toBeHidden();
     await expect(list).toBeVisible();
   });
+
+  for (const [kind, pointerOf] of Object.entries(POINTERS)) {
+    test(`a pull down by ${kind} fetches the feed again, with the loading screen meanwhile`, async ({
+      page,
+      request,
+      checkScreen,
+    }) => {
+      // Scenario: the feed of the favourites is shown; the user pulls the list down from its top.
+      await seedFavorites(page, { favorites: FAVORITES, units: 'metric' });
+      await page.goto('/snow-feed');
+      const list = page.getByTestId('snowFeedList');
+      await expect(list).toBeVisible();
+      await expect
+        .poll(async () => (await recordedRequests(request, '/api/v2/snow-feed')).length)
+        .toBe(1);
+
+      await checkScreen();
+      // A slow answer, so that the loading screen can be seen.
+      await setFault(request, { route: 'GET /api/v2/snow-feed', delayMs: 1000, failTimes: 1 });
+      const box = (await list.boundingBox())!;
+      await pullDown(page, await pointerOf(page), { x: box.x + box.width / 2, y: box.y + 40 });
+
+      await expect(page.getByTestId('loadingScreen')).toBeVisible();
+      await expect(list).toBeVisible();
+      const requests = await recordedRequests(request, '/api/v2/snow-feed');
+      expect(requests.map((entry) => entry.url)).toEqual([
+        `/api/v2/snow-feed?resortIds=${FAVORITES.join(',')}`,
+        `/api/v2/snow-feed?resortIds=${FAVORITES.join(',')}`,
+      ]);
+      // The pull opened nothing.
+      await expect(page.getByTestId('fullView')).toHaveCount(0);
+    });
+  }
 
   test('with no favourites shows the empty feed and asks the service nothing', async ({
     page,

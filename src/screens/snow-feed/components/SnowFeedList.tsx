@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
+import { RefreshControl } from '@/components/list/RefreshControl';
 import { FeedFHRImage } from '@/screens/snow-feed/components/FeedFHRImage';
 import { FeedWebCamImage } from '@/screens/snow-feed/components/FeedWebCamImage';
 import type { FeedItem } from '@/screens/snow-feed/feedItems';
