@@ -23,6 +23,8 @@ async function swipeLeft(page: Page, row: Locator) {
 }
 
 async function swipeAndDelete(page: Page, id: string) {
+  // The swipe loads after the first paint; until then the rows are drawn still.
+  await expect(page.getByTestId('inboxListGestures')).toBeAttached();
   await swipeLeft(page, page.getByTestId(`inboxItem-${id}`));
   const deleteButton = page.getByTestId(`inboxItemDelete-${id}`);
   await expect(deleteButton).toBeInViewport();

@@ -1,3 +1,3 @@
-// The browser needs no set-up: the rows' drag and swipe load the gesture handler after the first
-// paint (src/screens/my-resorts/components/useRowGestures.web.ts).
+// The browser needs no set-up: the lists' drag and swipe load the gesture handler after the first
+// paint (src/components/list/useListGestures.web.ts).
 export {};

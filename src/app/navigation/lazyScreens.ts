@@ -1,6 +1,6 @@
 import { afterPaintWhenIdle } from '@/app/navigation/afterPaintWhenIdle';
 import { registerOfflineShell } from '@/app/offlineShell';
-import { loadRowGestures } from '@/screens/my-resorts/components/useRowGestures';
+import { loadListGestures } from '@/components/list/useListGestures';
 import { allScreenFamilies, screenFamily } from '@/app/navigation/screenFamily';
 
 // Every screen family but My Resorts, each an `import()` of its own: the web build writes each one
@@ -48,8 +48,8 @@ export const PrivacyScreen = webPages.screen('PrivacyScreen');
  */
 export function prefetchScreens(): void {
   afterPaintWhenIdle([
-    // The rows' drag and swipe, for a first favourite added later too.
-    () => loadRowGestures().catch(() => undefined),
+    // The lists' drag and swipe, for a first favourite added later too.
+    () => loadListGestures().catch(() => undefined),
     ...allScreenFamilies().map((family) => () => family.load().catch(() => undefined)),
     registerOfflineShell,
   ]);

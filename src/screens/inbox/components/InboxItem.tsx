@@ -1,9 +1,10 @@
 import { Icon, Text } from '@ui-kitten/components';
 import { memo, useCallback } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { SwipeToDelete } from '@/components/list/SwipeToDelete';
+import type { SwipeToDelete } from '@/components/list/SwipeToDelete';
 import { useTapNotSwipe } from '@/components/list/useTapNotSwipe';
 import { settingsBoxStyle } from '@/components/theme/itemStyles';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
@@ -19,10 +20,17 @@ type Props = {
   message: PushInboxMessage;
   onSelect: (message: PushInboxMessage) => void;
   onDelete: (id: string) => void;
+  /** Lets the row swipe open to its delete button; without it the row does not swipe. */
+  Swipe?: typeof SwipeToDelete;
 };
 
+/** The row alone while the swipe has not loaded. */
+function Still({ children }: ComponentProps<typeof SwipeToDelete>) {
+  return children;
+}
+
 /** One inbox message: title with the unread flash, the listing lines, the send time. */
-export const InboxItem = memo(function InboxItem({ message, onSelect, onDelete }: Props) {
+export const InboxItem = memo(function InboxItem({ message, onSelect, onDelete, Swipe }: Props) {
   const t = useTextTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
@@ -30,11 +38,12 @@ export const InboxItem = memo(function InboxItem({ message, onSelect, onDelete }
   const select = useCallback(() => onSelect(message), [message, onSelect]);
   const remove = useCallback(() => onDelete(id), [id, onDelete]);
   const press = useTapNotSwipe(select);
+  const Row = Swipe ?? Still;
   const lines = [extras[LISTING_FIELD_1], extras[LISTING_FIELD_2]].filter((line): line is string =>
     Boolean(line),
   );
   return (
-    <SwipeToDelete
+    <Row
       onDelete={remove}
       swipeTestID={`inboxItemSwipe-${id}`}
       deleteTestID={`inboxItemDelete-${id}`}
@@ -79,7 +88,7 @@ export const InboxItem = memo(function InboxItem({ message, onSelect, onDelete }
           style={styles.icon}
         />
       </Pressable>
-    </SwipeToDelete>
+    </Row>
   );
 });
 

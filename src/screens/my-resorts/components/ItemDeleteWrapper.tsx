@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 
-import { SwipeToDelete } from '@/components/list/SwipeToDelete';
+import { useListGestures } from '@/components/list/useListGestures';
 
 type Props = {
   id: string;
@@ -13,7 +13,9 @@ type Props = {
 /** Lets the row be swiped left, at most the button's width, to uncover its delete button. */
 export function ItemDeleteWrapper({ id, onDelete, children }: Props) {
   const remove = useCallback(() => onDelete?.(id), [id, onDelete]);
-  if (!onDelete) return children;
+  // The list hands this wrapper out once the swipe has loaded.
+  const SwipeToDelete = useListGestures()?.SwipeToDelete;
+  if (!onDelete || !SwipeToDelete) return children;
   return (
     <SwipeToDelete
       onDelete={remove}

@@ -6,10 +6,11 @@ import type { ReorderableListReorderEvent } from 'react-native-reorderable-list'
 
 import { SimpleLayout } from '@/components/layout/SimpleLayout';
 import { RefreshControl } from '@/components/list/RefreshControl';
+import { useListGestures } from '@/components/list/useListGestures';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
+import { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
-import { useRowGestures } from '@/screens/my-resorts/components/useRowGestures';
 import { useTouchDragLock } from '@/screens/my-resorts/components/useTouchDragLock';
 
 export type ResortsListProps<T extends RowRecord> = {
@@ -53,9 +54,9 @@ export function ResortsList<T extends RowRecord>({
   maxItem = 1,
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
-  const gestures = useRowGestures();
+  const gestures = useListGestures();
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
-  const Swipe = gestures?.ItemDeleteWrapper;
+  const Swipe = gestures ? ItemDeleteWrapper : undefined;
   const renderRow = useCallback(
     (item: T, drag?: () => void) => (
       <ResortsItem

@@ -4,15 +4,13 @@ import type { FlatListProps, ListRenderItem } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
-
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
-export { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
+export { SwipeToDelete } from '@/components/list/SwipeToDelete';
 
-// The rows' drag and swipe: the gesture handler, Reanimated and the reorderable list. On the web
-// they load after the first paint (useRowGestures.web.ts), since the first rows do not need them.
+// The lists' drag and swipe: the gesture handler, Reanimated and the reorderable list. On the web
+// they load after the first paint (useListGestures.web.ts), since the first rows do not need them.
 
-type DraggableListProps<T extends RowRecord> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
+type DraggableListProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
   data: T[];
   /** Draws a row; `drag` lifts it. */
   renderRow: (item: T, drag: () => void) => ReactElement;
@@ -20,13 +18,13 @@ type DraggableListProps<T extends RowRecord> = Omit<FlatListProps<T>, 'renderIte
   onReorder: (event: ReorderableListReorderEvent) => void;
 };
 
-type DraggableRowProps<T extends RowRecord> = {
+type DraggableRowProps<T> = {
   item: T;
   renderRow: (item: T, drag: () => void) => ReactElement;
   onDragStart: () => void;
 };
 
-function DraggableRow<T extends RowRecord>({ item, renderRow, onDragStart }: DraggableRowProps<T>) {
+function DraggableRow<T>({ item, renderRow, onDragStart }: DraggableRowProps<T>) {
   const liftRow = useReorderableDrag();
   const drag = useCallback(() => {
     onDragStart();
@@ -36,7 +34,7 @@ function DraggableRow<T extends RowRecord>({ item, renderRow, onDragStart }: Dra
 }
 
 /** Rows that a long press lifts and a drag moves to a new place. */
-export function DraggableList<T extends RowRecord>({
+export function DraggableList<T>({
   renderRow,
   onDragStart,
   ...listProps
