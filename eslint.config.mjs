@@ -18,6 +18,7 @@ export default tseslint.config(
       'bench/dist-profile/',
       'bench/dist-stack-floor/',
       'bench/results/',
+      '.generated/',
     ],
   },
   js.configs.recommended,

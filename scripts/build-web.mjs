@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -43,10 +44,30 @@ export function buildStamp() {
   return hash.digest('hex');
 }
 
+const require = createRequire(import.meta.url);
 const kitDir = path.join(root, 'node_modules/@ui-kitten/components');
-const evaDir = path.join(root, 'node_modules/@eva-design/eva');
-/** Where the build writes the kit's styles for the components the app uses; metro.config.js reads it. */
-export const kitStylesModule = path.join(evaDir, 'generated.app.js');
+/** The build's generated inputs: git-ignored, written again by every build. */
+export const generatedDir = path.join(root, '.generated');
+/**
+ * Where the build writes the kit's styles for the components the app uses; metro.config.js and the
+ * bench's stack floor read it.
+ */
+export const kitStylesModule = path.join(generatedDir, 'kitStyles.js');
+
+/**
+ * The Eva mapping merged with the app's own (`src/components/theme/mapping.json`) and processed into
+ * the kit's styles, as the kit's bootstrap command does, though that one writes into the installed
+ * eva package.
+ */
+export function bootstrappedKitStyles() {
+  const { SchemaProcessor } = require('@eva-design/processor');
+  const merge = require('lodash.merge');
+  const evaMapping = require('@eva-design/eva/mapping.json');
+  const customMapping = JSON.parse(
+    fs.readFileSync(path.join(root, 'src/components/theme/mapping.json'), 'utf8'),
+  );
+  return new SchemaProcessor().process(merge({}, evaMapping, customMapping));
+}
 
 // The kit components that src/ imports, by their export names.
 function importedKitNames(dir = path.join(root, 'src'), names = new Set()) {
@@ -218,7 +239,7 @@ const TRIMMED_TO_DRAWN = ['Button'];
  * same object as a script literal.
  */
 export function writeKitStyles() {
-  const { styles } = JSON.parse(fs.readFileSync(path.join(evaDir, 'generated.json'), 'utf8'));
+  const styles = bootstrappedKitStyles();
   const used = {};
   for (const name of usedKitStyleNames()) {
     if (!styles[name]) throw new Error(`The kit's bootstrapped styles have no "${name}"`);
@@ -227,6 +248,7 @@ export function writeKitStyles() {
       : styles[name];
   }
   const json = JSON.stringify(JSON.stringify(used));
+  fs.mkdirSync(generatedDir, { recursive: true });
   fs.writeFileSync(kitStylesModule, `exports.kitProcessing = { styles: JSON.parse(${json}) };\n`);
   console.log(`Kit styles for ${Object.keys(used).sort().join(', ')}`);
 }
@@ -248,16 +270,8 @@ export function buildWeb({
     return;
   }
   // The kit's Eva mapping, with the app's custom mapping, is processed here rather than on the
-  // phone at every start: the bootstrap writes the styles into the eva package, and the build hands
-  // those of the components in use to the theme provider.
-  execFileSync(
-    'npx',
-    ['ui-kitten', 'bootstrap', '@eva-design/eva', './src/components/theme/mapping.json'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+  // phone at every start, and the build hands the styles of the components in use to the theme
+  // provider.
   writeKitStyles();
   execFileSync(
     'npx',

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 // Written by the app's web build (scripts/build-web.mjs), which the bench runs first.
-import { kitProcessing } from '@eva-design/eva/generated.app.js';
+import { kitProcessing } from '../../.generated/kitStyles.js';
 
 const store = configureStore({ reducer: { floor: (state = {}) => state } });
 const queryClient = new QueryClient();
