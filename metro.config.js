@@ -17,16 +17,23 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web build (scripts/build-web.mjs) writes the kit's bootstrapped styles of the components the
+// The web build (scripts/build-web.mjs) writes the kit's processed styles of the components the
 // app uses and names the file here; it stands in for the theme's kitStyles module, which would
 // bring in every component's styles and the whole Eva mapping.
+// It also names the module of the kit's exports the app imports, each from its own file, which
+// stands in for the kit's index: that one requires every component of the kit.
 const kitStylesModule = process.env.PISTORA_KIT_STYLES;
+const kitExportsModule = process.env.PISTORA_KIT_EXPORTS;
 const kitStylesSource = path.join(__dirname, 'src/components/theme/kitStyles.ts');
-if (kitStylesModule) {
+if (kitStylesModule || kitExportsModule) {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (kitExportsModule && moduleName === '@ui-kitten/components')
+      return { type: 'sourceFile', filePath: kitExportsModule };
     const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === kitStylesSource
+    return kitStylesModule &&
+      resolution.type === 'sourceFile' &&
+      resolution.filePath === kitStylesSource
       ? { type: 'sourceFile', filePath: kitStylesModule }
       : resolution;
   };

@@ -53,6 +53,8 @@ export const generatedDir = path.join(root, '.generated');
  * bench's stack floor read it.
  */
 export const kitStylesModule = path.join(generatedDir, 'kitStyles.js');
+/** Where the build writes the kit's exports that the app imports; metro.config.js reads it. */
+export const kitExportsModule = path.join(generatedDir, 'kitExports.js');
 
 /**
  * The Eva mapping merged with the app's own (`src/components/theme/mapping.json`) and processed into
@@ -69,24 +71,29 @@ export function bootstrappedKitStyles() {
   return new SchemaProcessor().process(merge({}, evaMapping, customMapping));
 }
 
-// The kit components that src/ imports, by their export names.
-function importedKitNames(dir = path.join(root, 'src'), names = new Set()) {
+// The names that src/ imports from the kit; with `valuesOnly`, those it uses as values, not types.
+function importedKitNames(
+  { valuesOnly = false } = {},
+  dir = path.join(root, 'src'),
+  names = new Set(),
+) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== '__tests__') importedKitNames(full, names);
+      if (entry.name !== '__tests__') importedKitNames({ valuesOnly }, full, names);
     } else if (/\.tsx?$/.test(entry.name)) {
       const text = fs.readFileSync(full, 'utf8');
-      for (const [, list] of text.matchAll(
-        /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'@ui-kitten\/components'/g,
-      ))
+      for (const [, typeOnly, list] of text.matchAll(
+        /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'@ui-kitten\/components'/g,
+      )) {
+        if (typeOnly && valuesOnly) continue;
         for (const name of list.split(',')) {
-          const bare = name
-            .trim()
-            .replace(/^type\s+/, '')
-            .split(/\s+as\s+/)[0];
+          const trimmed = name.trim();
+          if (valuesOnly && /^type\s/.test(trimmed)) continue;
+          const bare = trimmed.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
           if (bare) names.add(bare);
         }
+      }
     }
   }
   return names;
@@ -97,6 +104,60 @@ function resolveKitFile(from, request) {
   for (const candidate of [`${base}.js`, path.join(base, 'index.js'), base])
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   return undefined;
+}
+
+/** The kit's exports by name, read from its indexes: the file that defines each, and its name there. */
+function kitExportFiles() {
+  const found = new Map();
+  for (const index of ['theme/index.js', 'ui/index.js']) {
+    const indexFile = path.join(kitDir, index);
+    const text = fs.readFileSync(indexFile, 'utf8');
+    const fileOf = new Map();
+    for (const [, variable, request] of text.matchAll(/var (\w+) = require\("([^"]+)"\);/g))
+      fileOf.set(variable, resolveKitFile(indexFile, request));
+    for (const [, name, variable, property] of text.matchAll(
+      /exports, "(\w+)", \{[^}]*return (\w+)\.(\w+);/g,
+    ))
+      found.set(name, { file: fileOf.get(variable), property });
+  }
+  return found;
+}
+
+/** The names a few of the kit's files require from the kit's own package name, not by path. */
+function namesKitTakesFromItself(dir = kitDir, names = new Set()) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') namesKitTakesFromItself(full, names);
+    } else if (entry.name.endsWith('.js') && !entry.name.endsWith('.spec.js')) {
+      const text = fs.readFileSync(full, 'utf8');
+      for (const [, variable] of text.matchAll(/(\w+) = require\("@ui-kitten\/components"\)/g))
+        for (const [, name] of text.matchAll(new RegExp(`\\b${variable}\\.(\\w+)`, 'g')))
+          names.add(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * Writes the module that stands in for the kit's index in the web build: the values the app imports,
+ * each required from its own file, so the bundle holds the components the app draws (and what they
+ * draw) instead of every one of the kit's (calendars, date pickers, selects, popovers…).
+ */
+export function writeKitExports() {
+  const exportsOf = kitExportFiles();
+  const names = new Set([...importedKitNames({ valuesOnly: true }), ...namesKitTakesFromItself()]);
+  const lines = [...names].sort().map((name) => {
+    const found = exportsOf.get(name);
+    if (!found?.file) throw new Error(`The kit's indexes have no "${name}"`);
+    const request = `@ui-kitten/components/${path.relative(kitDir, found.file)}`;
+    return `Object.defineProperty(exports, ${JSON.stringify(name)}, { enumerable: true, get: () => require(${JSON.stringify(request)}).${found.property} });`;
+  });
+  fs.mkdirSync(generatedDir, { recursive: true });
+  fs.writeFileSync(
+    kitExportsModule,
+    `'use strict';\n// Written by scripts/build-web.mjs.\nObject.defineProperty(exports, '__esModule', { value: true });\n${lines.join('\n')}\n`,
+  );
 }
 
 /**
@@ -173,33 +234,43 @@ function attributeValues(tag, prop) {
 }
 
 /**
- * Drops the style entries of `component` whose appearance or variants no tag of the app asks for
- * (the component's defaults always stay); every state of a kept entry stays. A spread or an
- * expression the scan cannot read keeps every value of that group.
+ * Keeps the style entries of a component whose appearance and variants one of the app's tags draws,
+ * or the kit's defaults, which a tag without the attribute and the kit's own components draw;
+ * every state of a kept entry stays. Each tag counts on its own: two tags `status="basic"` and
+ * `size="small"` keep basic in the default size and the default status in small, not basic in small.
+ * A spread or an expression the scan cannot read keeps every value of that attribute for its tag.
  */
 function trimToDrawnVariants(entry, tags) {
   const { appearances, variantGroups } = entry.meta;
   const groups = Object.keys(variantGroups);
-  const wanted = {
+  const props = ['appearance', ...groups];
+  const defaults = {
     appearance: new Set(Object.keys(appearances).filter((a) => appearances[a].default)),
   };
   for (const group of groups)
-    wanted[group] = new Set(
+    defaults[group] = new Set(
       Object.keys(variantGroups[group]).filter((v) => variantGroups[group][v].default),
     );
-  // An attribute spread (`<Button {...props}>`) could set any of them.
-  for (const tag of tags)
-    for (const prop of ['appearance', ...groups]) {
-      const values = /(?:^|\s)\{\s*\.\.\./.test(tag) ? 'all' : attributeValues(tag, prop);
-      if (values === 'all') wanted[prop] = 'all';
-      else if (values && wanted[prop] !== 'all') for (const v of values) wanted[prop].add(v);
+  const drawn = [defaults];
+  for (const tag of tags) {
+    // An attribute spread (`<Button {...props}>`) could set any of them.
+    const spread = /(?:^|\s)\{\s*\.\.\./.test(tag);
+    const values = {};
+    for (const prop of props) {
+      const read = spread ? 'all' : attributeValues(tag, prop);
+      values[prop] = read === undefined ? defaults[prop] : read === 'all' ? 'all' : new Set(read);
     }
+    drawn.push(values);
+  }
   const keep = (set, value) => set === 'all' || set.has(value);
   const styles = {};
   for (const [key, style] of Object.entries(entry.styles)) {
     const [appearance, ...rest] = key.split('.');
-    if (keep(wanted.appearance, appearance) && groups.every((g, i) => keep(wanted[g], rest[i])))
-      styles[key] = style;
+    const isDrawn = drawn.some(
+      (values) =>
+        keep(values.appearance, appearance) && groups.every((g, i) => keep(values[g], rest[i])),
+    );
+    if (isDrawn) styles[key] = style;
   }
   return { meta: entry.meta, styles };
 }
@@ -227,11 +298,13 @@ export function kitTagsOf(name) {
 }
 
 /**
- * Components whose every variant (appearance, status, size) the app's own tags tell: no kit
- * component in use draws them itself. The button's table alone holds 1680 entries, most of the
- * kit's styles, which the kit also searches one by one at every render.
+ * Components whose every variant (appearance, status, size, category) the app's own tags tell: no
+ * kit component in use draws them with other than their defaults (the kit's own texts, in buttons,
+ * bars and tabs, are default texts; only the unused menu group draws grouped menu items). The
+ * button's table alone held 1680 entries, which the kit also searches one by one at every render.
+ * A variant left out would draw the default and warn on the console, which the journeys fail on.
  */
-const TRIMMED_TO_DRAWN = ['Button'];
+const TRIMMED_TO_DRAWN = ['Button', 'Text', 'Spinner', 'ProgressBar', 'MenuItem'];
 
 /**
  * Writes the bootstrapped styles of the components the app uses only: all of them make 2.8 MB of
@@ -241,16 +314,20 @@ const TRIMMED_TO_DRAWN = ['Button'];
 export function writeKitStyles() {
   const styles = bootstrappedKitStyles();
   const used = {};
+  const trimmed = [];
   for (const name of usedKitStyleNames()) {
     if (!styles[name]) throw new Error(`The kit's bootstrapped styles have no "${name}"`);
     used[name] = TRIMMED_TO_DRAWN.includes(name)
       ? trimToDrawnVariants(styles[name], kitTagsOf(name))
       : styles[name];
+    const [all, kept] = [styles[name], used[name]].map((entry) => Object.keys(entry.styles).length);
+    if (kept < all) trimmed.push(`${name} ${all} → ${kept}`);
   }
   const json = JSON.stringify(JSON.stringify(used));
   fs.mkdirSync(generatedDir, { recursive: true });
   fs.writeFileSync(kitStylesModule, `exports.kitProcessing = { styles: JSON.parse(${json}) };\n`);
   console.log(`Kit styles for ${Object.keys(used).sort().join(', ')}`);
+  console.log(`Kit style entries of the variants drawn: ${trimmed.join(', ')}`);
 }
 
 /**
@@ -273,6 +350,7 @@ export function buildWeb({
   // phone at every start, and the build hands the styles of the components in use to the theme
   // provider.
   writeKitStyles();
+  writeKitExports();
   execFileSync(
     'npx',
     [
@@ -288,7 +366,13 @@ export function buildWeb({
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', PISTORA_KIT_STYLES: kitStylesModule },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        PISTORA_KIT_STYLES: kitStylesModule,
+        PISTORA_KIT_EXPORTS: kitExportsModule,
+      },
     },
   );
   execFileSync('node', [path.join(root, 'scripts/service-worker.mjs'), outDir], {

@@ -32,6 +32,8 @@ export function StateMessage({
   testID,
 }: StateMessageProps) {
   const theme = useAppTheme();
+  // The two statuses written out: the web build keeps the kit's text styles of those it reads.
+  const isDanger = status === 'danger';
   const content = (
     <>
       <Icon
@@ -42,7 +44,7 @@ export function StateMessage({
         height={ICON_SIZE}
         style={styles.icon}
       />
-      <Text category="s1" status={status} style={styles.text}>
+      <Text category="s1" status={isDanger ? 'danger' : 'info'} style={styles.text}>
         {text}
       </Text>
     </>
