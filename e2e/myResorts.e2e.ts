@@ -154,7 +154,9 @@ test.describe('My Resorts', () => {
         )
         .toEqual([SECOND, FIRST]);
       await page.reload();
+      // Both drawn: a row not laid out yet has no place to compare.
       await expect(row(page, FIRST)).toBeVisible();
+      await expect(row(page, SECOND)).toBeVisible();
       expect(await rowOrder(page, [FIRST, SECOND])).toEqual([SECOND, FIRST]);
     });
   }
