@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  familiesPrefetched,
   launchedBefore,
   recordedRequests,
   resetService,
@@ -65,6 +66,8 @@ test.describe('pages of the regional site', () => {
     await expect(news.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
     const loads = (await recordedRequests(request, '/topics')).length;
 
+    // Cut once the prefetch of the other screens is done, so that no chunk is cut short.
+    await familiesPrefetched(page);
     await context.setOffline(true);
     await expect(
       page
