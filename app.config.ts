@@ -1,10 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildNativeSettings, buildSettings } = require('./config/settings.js');
+const { buildNativeSettings, buildSettings, productionRefusals } = require('./config/settings.js');
 
 const settings = buildSettings(process.env);
 const native = buildNativeSettings(process.env);
+
+// A store build on the local defaults would ship an app that talks to the machine it was built on.
+if (native.production) {
+  const refusals: string[] = productionRefusals(process.env);
+  if (refusals.length > 0)
+    throw new Error(
+      `A production build (PISTORA_PROFILE=production) needs the real services over https://: ` +
+        `${refusals.join('; ')}. Set them in the build's environment (README, Building for phones).`,
+    );
+}
 
 /** Usage texts the phones show when the app asks for a permission. */
 export const USAGE_TEXTS = {

@@ -11,6 +11,7 @@ module.exports = {
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/server/**/__tests__/**/*.test.ts',
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+    '<rootDir>/config/**/__tests__/**/*.test.ts',
   ],
   moduleNameMapper: {
     // A port's entry is its local file: the preset resolves as a phone would, and would otherwise

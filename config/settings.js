@@ -182,6 +182,69 @@ function buildSettings(env = process.env) {
   return settings;
 }
 
+/** The variables that name a host of the settings, each once, in the order the settings read them. */
+function hostVariables() {
+  const markets = MARKET_LANGS.map(
+    (lang) =>
+      `PISTORA_MARKET_HOST_${(lang === 'no' ? 'nb' : lang).toUpperCase().replace('-', '_')}`,
+  );
+  return [
+    ...new Set([
+      'PISTORA_API_HOST',
+      'PISTORA_STAGING_API_HOST',
+      'PISTORA_MARKET_HOST_EN',
+      'PISTORA_V2_SITE_HOST',
+      'PISTORA_MARKET_HOST_RU',
+      ...markets,
+      'PISTORA_MARKET_V2_HOST_DE',
+      'PISTORA_MAPS_HOST',
+      'PISTORA_FEEDBACK_HOST',
+    ]),
+  ];
+}
+
+// A phone reaches none of these: they are the machine the app was built on.
+function isLoopback(host) {
+  const name = host
+    .replace(/:\d+$/, '')
+    .replace(/^\[(.*)\]$/, '$1')
+    .toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(name) ||
+    name === '0.0.0.0' ||
+    name === '::1'
+  );
+}
+
+/**
+ * Why the settings cannot go into a production build: a scheme other than https://, or a host
+ * (or the crash-report address) that is still the local service. Empty when they can.
+ */
+function productionRefusals(env = process.env) {
+  const settings = buildSettings(env);
+  const refusals = [];
+  if (settings.scheme !== 'https://')
+    refusals.push(`PISTORA_SCHEME is "${settings.scheme}", not "https://"`);
+  const local = localHost(env);
+  const localHosts = hostVariables().filter((name) => {
+    const host = name === 'PISTORA_FEEDBACK_HOST' ? settings.feedbackFormHost : env[name] || local;
+    return isLoopback(host);
+  });
+  if (localHosts.length > 0)
+    refusals.push(`these hosts are the local service: ${localHosts.join(', ')}`);
+  let dsn;
+  try {
+    dsn = new URL(settings.crashReportDsn);
+  } catch {
+    dsn = undefined;
+  }
+  if (!dsn || dsn.protocol !== 'https:' || isLoopback(dsn.host))
+    refusals.push('PISTORA_CRASH_DSN is not an https:// address of the crash-report service');
+  return refusals;
+}
+
 /**
  * What only the native build needs: the store identity, the version and build numbers, and the
  * vendor SDKs' build inputs. Files (the Firebase service files) are paths outside the repository,
@@ -209,6 +272,8 @@ function buildNativeSettings(env = process.env) {
 module.exports = {
   buildSettings,
   buildNativeSettings,
+  hostVariables,
+  productionRefusals,
   AD_LOCALES,
   FEEDBACK_FORMS,
   DEFAULT_LOCAL_PORT,

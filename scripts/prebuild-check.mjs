@@ -12,6 +12,7 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const plist = require('@expo/plist').default;
+const { hostVariables } = require('./config/settings.js');
 
 // Copied into the temporary project; node_modules is linked.
 const PROJECT_FILES = [
@@ -82,12 +83,19 @@ function prepare() {
   return { dir, secrets, template: path.join(dir, template) };
 }
 
+// A production build refuses the local service's hosts: stand-ins of a reserved domain take their place.
+const PRODUCTION_HOSTS = {
+  ...Object.fromEntries(hostVariables().map((name) => [name, 'services.pistora-check.example'])),
+  PISTORA_CRASH_DSN: 'https://check@crash.pistora-check.example/1',
+};
+
 function prebuild({ dir, secrets, template }, profile) {
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', template], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      ...(profile === 'production' ? PRODUCTION_HOSTS : {}),
       EXPO_OFFLINE: '1',
       CI: '1',
       PISTORA_PROFILE: profile,
@@ -126,6 +134,14 @@ function checkProjects(dir, profile) {
       manifest.includes(`<uses-permission android:name="${permission}"/>`),
       `Android: ${permission}`,
     );
+  const strings = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
+  expect(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
+    'Android: the light interface style (expo-system-ui)',
+  );
   const cleartext = /android:usesCleartextTraffic="true"/.test(manifest);
   if (profile === 'production') expect(!cleartext, 'Android: no cleartext traffic');
   else expect(cleartext, 'Android: cleartext traffic to the local service');
@@ -174,5 +190,5 @@ if (failures.length > 0) {
 }
 console.log(
   'Scheme valdoro with the valdoro://resort/… intent filter, the permissions and their usage texts, ' +
-    'the push entitlement, and no cleartext traffic in production.',
+    'the push entitlement, the light interface style on Android, and no cleartext traffic in production.',
 );

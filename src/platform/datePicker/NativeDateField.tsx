@@ -1,10 +1,14 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateFieldProps } from '@/platform/datePicker/types';
 
-/** The phone's date picker: Android's own dialog, on iOS the inline calendar in a modal sheet. */
+/**
+ * The phone's date picker: Android's own dialog, on iOS the inline calendar in a modal sheet. The
+ * pickers hand back the day at the time of day of `date`; the field gives its local midnight.
+ */
 export function NativeDateField({
   date,
   minimumDate,
@@ -24,7 +28,7 @@ export function NativeDateField({
         minimumDate,
         mode: 'date',
         onChange: (event, picked) => {
-          if (event.type === 'set') onPick(picked ?? date);
+          if (event.type === 'set') onPick(startOfDay(picked ?? date));
         },
       });
       return;
@@ -34,7 +38,7 @@ export function NativeDateField({
   };
   const confirm = () => {
     setOpen(false);
-    onPick(chosen ?? date);
+    onPick(startOfDay(chosen ?? date));
   };
 
   return (
