@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, launchedBefore, resetService, seedFavorites, setFault, test } from './fixtures';
@@ -114,6 +116,57 @@ test('a failed upload keeps the text and the photo, and the retry sends the same
     message: 'Icy in the morning, soft by noon.',
   });
   expect(sent[0].photo).toMatchObject({ width: 1500, height: 2000 });
+});
+
+test("the camera opens the browser's camera chooser; a library photo counts by its file's time", async ({
+  page,
+  request,
+}, testInfo) => {
+  // Scenario: the page's clock stands at 10:00; library files last changed 25 hours before, now (not a
+  // picture) and 23 hours before.
+  await page.clock.setFixedTime(new Date('2026-12-24T10:00:00Z'));
+  await openFormFromSnowReport(page);
+  const photo = await cameraPhoto(request);
+
+  const cameraChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photoPickerCamera').click();
+  const camera = await cameraChooser;
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  expect(await camera.element().getAttribute('accept')).toBe('image/*');
+  await camera.setFiles(photo);
+  await expect(page.getByTestId('photoPickerImage')).toBeVisible();
+  await page.getByTestId('photoPickerRemove').click();
+
+  const libraryFile = (name: string, changed: string) => {
+    const file = testInfo.outputPath(name);
+    fs.writeFileSync(file, photo.buffer);
+    fs.utimesSync(file, new Date(changed), new Date(changed));
+    return file;
+  };
+  const pickFromLibrary = async (file: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photoPickerGallery').click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pickFromLibrary(libraryFile('IMG_0002.jpg', '2026-12-23T09:00:00Z'));
+  await expect(page.getByTestId('alertDialog')).toContainText('Could not pick photo');
+  await expect(page.getByTestId('alertDialog')).toContainText(
+    'Only freshly made images (24hrs) are applicable in snow conditions reports',
+  );
+  await page.getByTestId('alertDialogButton').click();
+  await expect(page.getByTestId('photoPickerImage')).toHaveCount(0);
+
+  // A file that is no picture, however fresh, is not taken.
+  const notes = testInfo.outputPath('notes.jpg');
+  fs.writeFileSync(notes, 'Fresh snow on the glacier.');
+  await pickFromLibrary(notes);
+  await expect(page.getByTestId('alertDialog')).toContainText('Unknown Error');
+  await page.getByTestId('alertDialogButton').click();
+
+  await pickFromLibrary(libraryFile('IMG_0003.jpg', '2026-12-23T11:00:00Z'));
+  await expect(page.getByTestId('photoPickerImage')).toBeVisible();
+  await expect(page.getByTestId('alertDialog')).toHaveCount(0);
 });
 
 test('sending without text shows the description alert', async ({ page }) => {

@@ -48,9 +48,26 @@ export function measureBuild(distDir) {
 }
 
 // What only a phone build may hold: the ports' native files and the vendor SDKs behind them.
+const PHONE_ONLY_PACKAGES = [
+  '@ua/react-native-airship',
+  'airship-expo-plugin',
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/[^/]+',
+  '@sentry/react-native',
+  'react-native-fbsdk-next',
+  '@react-native-cookies/cookies',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-store-review',
+];
 const PHONE_ONLY = [
   /(^|\/)src\/.*\.native\.[jt]sx?$/,
-  /node_modules\/(@ua\/react-native-airship|airship-expo-plugin|react-native-google-mobile-ads|@react-native-firebase\/[^/]+|@sentry\/react-native|react-native-fbsdk-next|@react-native-cookies\/cookies)\//,
+  new RegExp(`node_modules/(${PHONE_ONLY_PACKAGES.join('|')})/`),
 ];
 
 /** The phone-only sources in the build's chunks, read from their source maps. */

@@ -1,7 +1,7 @@
 import type * as ExpoLocation from 'expo-location';
 import type { LocationCallback } from 'expo-location';
 
-import { location } from '@/platform/location';
+import { location } from '@/platform/location/index.native';
 import { granted, position } from '@/store/location/__tests__/positions';
 
 // The device's location service itself is native; its module is stood in for here alone.
@@ -15,7 +15,7 @@ jest.mock('expo-location', () => ({
 
 const Location = jest.requireMock('expo-location') as jest.Mocked<typeof ExpoLocation>;
 
-describe('the location port on the device service', () => {
+describe('location on phones (expo-location)', () => {
   it('reads and watches at low accuracy; the returned stop ends the watch', async () => {
     Location.getCurrentPositionAsync.mockResolvedValue(position(46.5, 7.25));
     const callbacks: LocationCallback[] = [];
