@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { MyResortsStackParamList, SnowFeedStackParamList } from '@/app/navigation/types';
+import { selectClosestResort } from '@/store/resorts/selectors';
+
+/** The screens both resort-list tabs (My Resorts, the snow feed) open from their stack. */
+type ResortListStack = Pick<
+  MyResortsStackParamList & SnowFeedStackParamList,
+  'Resort' | 'AddResort' | 'FirstHandReport'
+>;
+
+/** What a resort-list tab opens: a resort, the search in "favs" mode, and the report form. */
+export function useResortListActions() {
+  const navigation = useNavigation<NavigationProp<ResortListStack>>();
+  const closest = useSelector(selectClosestResort);
+  const openResort = useCallback(
+    (id: string) => navigation.navigate('Resort', { id }),
+    [navigation],
+  );
+  const openSearch = useCallback(
+    () => navigation.navigate('AddResort', { mode: 'favs' }),
+    [navigation],
+  );
+  // Without a resort nearby the form starts with none chosen.
+  const startReport = useCallback(
+    () =>
+      navigation.navigate(
+        'FirstHandReport',
+        closest ? { title: closest.title, id: closest.id } : undefined,
+      ),
+    [closest, navigation],
+  );
+  return useMemo(
+    () => ({ openResort, openSearch, startReport }),
+    [openResort, openSearch, startReport],
+  );
+}
