@@ -36,6 +36,8 @@ export type DevControls = {
   setRemoteConfig(values: Record<string, string | null>): Promise<void>;
   /** Fixes the service's clock, so dates in answers are known; null lets it run again. */
   setClock(now: Date | string | number | null): Promise<void>;
+  /** An answer that must be 200, as JSON. */
+  getJson<T>(url: string, headers?: Record<string, string>): Promise<T>;
   /** The service's state itself, for what the controls do not cover. */
   state: ServiceState;
 };
@@ -74,6 +76,11 @@ function controls(app: Started['app']): DevControls {
     setConsent: async (consent) => void (await call('POST', '/__dev/consent', consent)),
     setRemoteConfig: async (values) =>
       void (await call('POST', '/__dev/remote-config', { values })),
+    getJson: async <T>(url: string, headers: Record<string, string> = {}) => {
+      const response = await app.inject({ url, headers });
+      expect(response.statusCode).toBe(200);
+      return response.json() as T;
+    },
     setClock: async (now) =>
       void (await call('POST', '/__dev/clock', {
         now: now instanceof Date ? now.toISOString() : now,

@@ -4,20 +4,13 @@ import { findResort } from '@server/data/catalog';
 import { distanceKm } from '@server/data/geo';
 import { buildLocalService } from '@test/localService';
 
-type Service = Awaited<ReturnType<typeof buildLocalService>>;
-let service: Service;
+let service: Awaited<ReturnType<typeof buildLocalService>>;
 
 beforeAll(async () => {
   service = await buildLocalService();
   await service.setClock('2025-01-15T10:00:00.000Z');
 });
 afterAll(() => service.app.close());
-
-async function json<T>(url: string): Promise<T> {
-  const response = await service.app.inject(url);
-  expect(response.statusCode).toBe(200);
-  return response.json() as T;
-}
 
 function distanceTo(id: number | string | null | undefined, lat: number, lon: number): number {
   const resort = findResort(String(id));
@@ -28,7 +21,7 @@ function distanceTo(id: number | string | null | undefined, lat: number, lon: nu
 describe('nearby resorts', () => {
   it('are the nearest n by great-circle distance, nearest first', async () => {
     // St. Anton am Arlberg's village.
-    const answer = await json<ApiNearbyAnswer>(
+    const answer = await service.getJson<ApiNearbyAnswer>(
       '/ajax/nearby_resorts/distance?n=10&lat=47.128&lon=10.264',
     );
     expect(answer).toHaveLength(10);
@@ -40,7 +33,7 @@ describe('nearby resorts', () => {
   });
 
   it('in North America as well: from Vancouver the local hills come before Whistler', async () => {
-    const answer = await json<ApiNearbyAnswer>(
+    const answer = await service.getJson<ApiNearbyAnswer>(
       '/ajax/nearby_resorts/distance?n=3&lat=49.28&lon=-123.12',
     );
     expect(answer.map((entry) => entry.id)).toEqual([9012, 9011, 9001]);
@@ -65,26 +58,26 @@ describe('powder finder', () => {
   it('keeps to maxd km around the position', async () => {
     const [lat, lon] = [46.5, 7.25];
     for (const maxd of [50, 150, 3000]) {
-      const answer = await json<ApiPowderFinderAnswer>(
+      const answer = await service.getJson<ApiPowderFinderAnswer>(
         `/api/v2/powderfinder?n=10&lat=${lat}&lon=${lon}&maxd=${maxd}`,
       );
       expect(answer.length).toBeGreaterThan(0);
       for (const entry of answer) expect(distanceTo(entry.id, lat, lon)).toBeLessThanOrEqual(maxd);
     }
-    const near = await json<ApiPowderFinderAnswer>(
+    const near = await service.getJson<ApiPowderFinderAnswer>(
       `/api/v2/powderfinder?n=50&lat=${lat}&lon=${lon}&maxd=50`,
     );
-    const wide = await json<ApiPowderFinderAnswer>(
+    const wide = await service.getJson<ApiPowderFinderAnswer>(
       `/api/v2/powderfinder?n=50&lat=${lat}&lon=${lon}&maxd=150`,
     );
     expect(wide.length).toBeGreaterThan(near.length);
   });
 
   it('gives n resorts anywhere without a position, and no closed ones', async () => {
-    const answer = await json<ApiPowderFinderAnswer>('/api/v2/powderfinder?n=10');
+    const answer = await service.getJson<ApiPowderFinderAnswer>('/api/v2/powderfinder?n=10');
     expect(answer).toHaveLength(10);
     expect(answer.every((entry) => entry.distance === undefined)).toBe(true);
-    const everything = await json<ApiPowderFinderAnswer>(
+    const everything = await service.getJson<ApiPowderFinderAnswer>(
       '/api/v2/powderfinder?n=50&lat=49.44&lon=18.45&maxd=100',
     );
     expect(everything.length).toBeGreaterThan(0);

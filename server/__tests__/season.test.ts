@@ -4,8 +4,7 @@ import type { ApiContactInformation, ApiResortSnowReport } from '@/api/wire';
 import { realResortList } from '@server/data/catalog';
 import { buildLocalService } from '@test/localService';
 
-type Service = Awaited<ReturnType<typeof buildLocalService>>;
-let service: Service;
+let service: Awaited<ReturnType<typeof buildLocalService>>;
 
 const JULY = '2026-07-15T10:00:00Z';
 const JANUARY = '2026-01-15T10:00:00Z';
@@ -32,12 +31,6 @@ beforeAll(async () => {
 afterAll(() => service.app.close());
 beforeEach(() => service.reset());
 
-async function json<T>(url: string): Promise<T> {
-  const response = await service.app.inject({ url });
-  expect(response.statusCode).toBe(200);
-  return response.json() as T;
-}
-
 /** Every real resort's snow report on the day of the service's clock. */
 async function allReports(): Promise<ApiResortSnowReport[]> {
   const ids = realResortList.map((resort) => resort.id);
@@ -45,7 +38,9 @@ async function allReports(): Promise<ApiResortSnowReport[]> {
   for (let i = 0; i < ids.length; i += 50) {
     const batch = ids.slice(i, i + 50).join(',');
     reports.push(
-      ...(await json<ApiResortSnowReport[]>(`/api/v2/resort/snowreports?resortIds=${batch}`)),
+      ...(await service.getJson<ApiResortSnowReport[]>(
+        `/api/v2/resort/snowreports?resortIds=${batch}`,
+      )),
     );
   }
   return reports;
@@ -110,7 +105,7 @@ describe('the season', () => {
     for (let step = 0; step < 18; step += 1) {
       await service.setClock(Date.UTC(2025, 10, 24) + step * 10 * 86_400_000);
       const url = `/api/v2/resort/snowreports?resortIds=${ids.join(',')}`;
-      for (const report of await json<ApiResortSnowReport[]>(url)) {
+      for (const report of await service.getJson<ApiResortSnowReport[]>(url)) {
         if (report.surfaceType) seen.add(report.surfaceType);
         if (report.surfaceTypeBottom) seen.add(report.surfaceTypeBottom);
       }
@@ -145,7 +140,9 @@ describe('the site and the addresses', () => {
     ['the USA', 8001, '55785'],
     ['Canada', 9001, 'X4G 0V2'],
   ])('post codes in %s have the country form', async (_country, id, postCode) => {
-    const contact = await json<ApiContactInformation>(`/api/v2/resort/${id}/contactInformation`);
+    const contact = await service.getJson<ApiContactInformation>(
+      `/api/v2/resort/${id}/contactInformation`,
+    );
     expect(contact.address?.postOffice).toBe(postCode);
   });
 });

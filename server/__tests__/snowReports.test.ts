@@ -5,8 +5,7 @@ import { allResorts, realResortList } from '@server/data/catalog';
 import * as quirks from '@server/data/quirks';
 import { buildLocalService } from '@test/localService';
 
-type Service = Awaited<ReturnType<typeof buildLocalService>>;
-let service: Service;
+let service: Awaited<ReturnType<typeof buildLocalService>>;
 
 const NOW = '2025-01-15T10:00:00.000Z';
 
@@ -19,13 +18,8 @@ beforeEach(async () => {
   await service.setClock(NOW);
 });
 
-async function json<T>(url: string, headers: Record<string, string> = {}): Promise<T> {
-  const response = await service.app.inject({ url, headers });
-  expect(response.statusCode).toBe(200);
-  return response.json() as T;
-}
-
-const report = (id: number) => json<ApiResortSnowReport>(`/api/v2/resort/${id}/snowreport`);
+const report = (id: number) =>
+  service.getJson<ApiResortSnowReport>(`/api/v2/resort/${id}/snowreport`);
 
 describe('the data set', () => {
   it('holds the real resorts in at least ten countries and a name list of 5,000', () => {
@@ -60,7 +54,7 @@ describe('the data set', () => {
 
 describe('snow reports', () => {
   it('answers the asked resorts in the asked order and leaves unknown ids out', async () => {
-    const answer = await json<ApiResortSnowReport[]>(
+    const answer = await service.getJson<ApiResortSnowReport[]>(
       '/api/v2/resort/snowreports?resortIds=8001,1001,999999999,abc,9001,1001',
     );
     expect(answer.map((entry) => entry.uuid)).toEqual(['8001', '1001', '9001']);
@@ -186,7 +180,7 @@ describe('snow reports', () => {
   });
 
   it('lists resorts without a region without regionPrimary', async () => {
-    const list = await json<ApiResortList>('/resort-list');
+    const list = await service.getJson<ApiResortList>('/resort-list');
     expect(list.length).toBeGreaterThanOrEqual(5000);
     expect(list.find((entry) => entry.resort_id === 7303)).toEqual({
       resort_id: 7303,
@@ -220,7 +214,7 @@ describe('texts follow the locale header', () => {
     ['fr-FR', 'compte parmi les grands domaines'],
     ['pt-BR', 'is one of the great ski areas'],
   ])('%s', async (locale, words) => {
-    const tabs = await json<{ tab: string; description: string }[]>(
+    const tabs = await service.getJson<{ tab: string; description: string }[]>(
       '/api/v2/resort/1001/descriptions',
       { locale },
     );
