@@ -342,7 +342,14 @@ export function buildWeb({
 } = {}) {
   const stampFile = path.join(outDir, '.build-stamp');
   const stamp = `${buildStamp()}${sourceMaps ? ':maps' : ''}`;
-  if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+  // Builds that read the generated inputs (the stack floor) need them even when dist/ is current.
+  const generated = [kitStylesModule, kitExportsModule].every((file) => fs.existsSync(file));
+  if (
+    !force &&
+    generated &&
+    fs.existsSync(stampFile) &&
+    fs.readFileSync(stampFile, 'utf8') === stamp
+  ) {
     console.log('Web build is up to date.');
     return;
   }
