@@ -24,6 +24,8 @@ const SNOW_REPORTS = '/api/v2/resort/snowreports';
 // Sölden and St. Anton, two real resorts of the service.
 const FIRST = '1001';
 const SECOND = '1003';
+// Closed, with an opening date.
+const HOCHKAR = '1054';
 // A day on which both report a little new snow: 2 cm at Sölden, 1 cm at St. Anton.
 const PINNED_DAY = '2026-01-23T10:00:00Z';
 
@@ -118,6 +120,22 @@ test.describe('My Resorts', () => {
     // The camera button floats over the list and opens the report form.
     await page.getByTestId('firstHandReportButton').click();
     await expect(page.getByTestId('firstHandReportScreen')).toBeVisible();
+  });
+
+  test('a closed resort shows the day it opens, readable on its badge', async ({
+    page,
+    request,
+    checkScreen,
+  }) => {
+    // Scenario: Hochkar, closed on the journeys' winter day, opens on February 6.
+    await seedFavorites(page, {
+      favorites: (await snowReports(request, [HOCHKAR])).map(mapResort),
+      units: 'metric',
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(`resortsItemBadge-${HOCHKAR}`)).toHaveText('Opens Feb 06');
+    // White on the badge reaches 4.5:1.
+    await checkScreen();
   });
 
   for (const [kind, pointerOf] of Object.entries(POINTERS)) {

@@ -142,7 +142,8 @@ const themedStyles = createThemedStyles((theme) => ({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: theme['color-badge-opening-solid'],
+    // The badge colour's nearest theme shade under which the white label reaches 4.5:1 (it gives 3.2:1).
+    backgroundColor: theme['color-success-800'],
   },
   badgeText: { ...fontBold, fontSize: 11, lineHeight: 16, color: theme['color-basic-100'] },
   place: { marginTop: 2 },

@@ -255,7 +255,8 @@ const arrived = (route: string) => service.state.faults.get(route)?.hits ?? 0;
 /** One round trip over the network: what the service sent before it has reached the client. */
 const roundTrip = () =>
   new Promise<void>((resolve, reject) => {
-    get(`${settings.localServiceUrl}/__dev/faults`, (response) => {
+    // A connection of its own, closed after the answer: no kept-alive socket outlives the test.
+    get(`${settings.localServiceUrl}/__dev/faults`, { agent: false }, (response) => {
       response.resume();
       response.on('end', resolve);
     }).on('error', reject);
