@@ -134,7 +134,10 @@ test.describe('My Resorts', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId(`resortsItemBadge-${HOCHKAR}`)).toHaveText('Opens Feb 06');
-    // White on the badge reaches 4.5:1.
+    // White on the badge reaches 4.5:1, here and in the resort's header.
+    await checkScreen();
+    await row(page, HOCHKAR).click();
+    await expect(page.getByTestId('resortBadge-opening')).toHaveText('Opens Feb 06');
     await checkScreen();
   });
 
