@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, openPage, root, seedFavourites, startService } from './lib.mjs';
+import { decodeMappings, owner } from './sourceMaps.mjs';
 
 const flag = (name) => process.argv.includes(name);
 const option = (name, fallback) => {
@@ -15,67 +16,6 @@ const option = (name, fallback) => {
 const port = Number(process.env.PISTORA_PROFILE_PORT || 8192);
 const outDir = path.join(root, 'bench/dist-profile');
 const until = option('--until', flag('--empty') ? 'empty' : 'firstRow');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-// The generated lines of a source map, each a list of [column, source index, original line]:
-// enough to tell which file a sampled function comes from.
-function decodeMappings(map) {
-  const lines = [];
-  let source = 0;
-  let line = 0;
-  for (const text of map.mappings.split(';')) {
-    const segments = [];
-    let column = 0;
-    for (const segment of text.split(',')) {
-      if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) {
-        source += values[1];
-        line += values[2];
-        segments.push([column, source, line + 1]);
-      }
-    }
-    lines.push(segments);
-  }
-  return {
-    at(lineNumber, columnNumber) {
-      const segments = lines[lineNumber] ?? [];
-      // A module's factory starts in Metro's wrapper, before the first mapped column of its code.
-      let found = segments.find((segment) => segment[0] >= columnNumber);
-      for (const segment of segments) {
-        if (segment[0] > columnNumber) break;
-        found = segment;
-      }
-      return found ? { source: map.sources[found[1]], line: found[2] } : {};
-    },
-  };
-}
-
-// The package a source file belongs to, or its folder under src/.
-function owner(source) {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = source.slice(modules + 'node_modules/'.length).split('/');
-    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-  }
-  const src = source.indexOf('src/');
-  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
-  return source;
-}
 
 async function main() {
   process.env.PISTORA_PORT = String(port);

@@ -7,12 +7,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CPU_SLOWDOWN, launchBrowser, openPage, root, startService } from './lib.mjs';
+import { CPU_SLOWDOWN, launchBrowser, root, startService } from './lib.mjs';
+import { typeQueries } from './search/typing.mjs';
 
 const argRuns = process.argv.indexOf('--runs');
 const RUNS = Math.max(3, argRuns > 0 ? Number(process.argv[argRuns + 1]) : 5);
 const BUDGET = { nodeP95Ms: 4, minRatio: 10, browserP95Ms: 100 };
-const PAUSE_MS = 150;
 
 const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js')).then(
   (m) => m.default ?? m,
@@ -20,7 +20,6 @@ const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js'
 const port = Number(process.env.PISTORA_BENCH_PORT || DEFAULT_LOCAL_PORT + 100);
 const appDir = path.join(root, 'bench/dist-app');
 const base = `http://127.0.0.1:${port}`;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,71 +32,6 @@ function rankingInNode() {
     encoding: 'utf8',
   });
   return JSON.parse(out.trim().split('\n').at(-1));
-}
-
-// In the page: for each letter typed, the time from the input event to the task after the next
-// animation frame, that is once the frame with the new results has been painted.
-function keystrokeScript() {
-  const marks = [];
-  window.__searchMarks = marks;
-  document.addEventListener(
-    'input',
-    (event) => {
-      if (event.inputType !== 'insertText') return;
-      const started = event.timeStamp;
-      const value = event.target.value;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const rows = document.querySelectorAll(
-            '[data-testid="searchList"] [data-testid^="searchItemText-"]',
-          ).length;
-          marks.push({ value, ms: performance.now() - started, rows });
-        }, 0),
-      );
-    },
-    true,
-  );
-}
-
-const FIELD = 'document.querySelector(\'input[placeholder="Search Resorts and Regions"]\')';
-
-async function typeQueries(browser, queries) {
-  const storage = { '@app_db_version': '1', '@intro': '1' };
-  const page = await openPage(browser, storage, [keystrokeScript]);
-  await page.send('Page.navigate', { url: `${base}/add-resort` });
-  await page.waitFor(`!!${FIELD}`);
-  // The name list of a first start, stored once it has arrived; then a moment for the screen to
-  // prepare it, as a user who reads the screen before typing gives it.
-  await page.waitFor(
-    `(() => { try { return JSON.parse(JSON.parse(localStorage['@pistora']).suggestions).data.length > 5000 } catch { return false } })()`,
-  );
-  await sleep(1000);
-  const samples = [];
-  for (const query of queries) {
-    await page.evaluate(`${FIELD}.focus()`);
-    for (const letter of query) {
-      const before = await page.evaluate('window.__searchMarks.length');
-      await page.send('Input.insertText', { text: letter });
-      await page.waitFor(`window.__searchMarks.length > ${before}`, { interval: 20 });
-      await sleep(PAUSE_MS);
-    }
-    const marks = await page.evaluate('window.__searchMarks.splice(0)');
-    if (marks.at(-1)?.value !== query || !(marks.at(-1)?.rows > 0))
-      throw new Error(`"${query}" did not show its results: ${JSON.stringify(marks.at(-1))}`);
-    samples.push(...marks.map((mark, letter) => ({ ms: mark.ms, letter, rows: mark.rows })));
-    // Back to an empty field for the next query.
-    for (let i = 0; i < query.length; i++)
-      await page.send('Input.dispatchKeyEvent', {
-        type: 'keyDown',
-        key: 'Backspace',
-        code: 'Backspace',
-        windowsVirtualKeyCode: 8,
-      });
-    await page.waitFor(`${FIELD}.value === ''`);
-    await sleep(PAUSE_MS);
-  }
-  await page.close();
-  return samples;
 }
 
 async function main() {
@@ -113,7 +47,7 @@ async function main() {
     browser = await launchBrowser();
     const samples = [];
     for (let run = 0; run < RUNS; run += 1) {
-      samples.push(...(await typeQueries(browser, node.queries)));
+      samples.push(...(await typeQueries(browser, base, node.queries)));
       process.stdout.write(`browser run ${run + 1}/${RUNS} done\r`);
     }
     const times = samples.map((sample) => sample.ms);

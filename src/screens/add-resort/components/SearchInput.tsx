@@ -1,5 +1,5 @@
 import { Icon } from '@ui-kitten/components';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
@@ -32,16 +32,23 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
     [onChangeQuery],
   );
   const placeholder = t('searchPlaceholder');
+  // The field draws again at every letter; the kit's icon need not.
+  const icon = useMemo(
+    () => (
+      <Icon
+        name="search-outline"
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        fill={theme['text-hint-color']}
+        style={fixed.icon}
+      />
+    ),
+    [theme],
+  );
   return (
     <View style={styles.box}>
       <View style={styles.field}>
-        <Icon
-          name="search-outline"
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={theme['text-hint-color']}
-          style={fixed.icon}
-        />
+        {icon}
         <TextInput
           testID="searchInput"
           value={text}

@@ -1,10 +1,10 @@
-import { Divider } from '@ui-kitten/components';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SEARCH_ITEM_HEIGHT, SearchItem } from '@/screens/add-resort/components/SearchItem';
 import type { SearchRow, StarLabels } from '@/screens/add-resort/components/SearchItem';
+import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
 export type SearchListProps = {
@@ -17,7 +17,9 @@ export type SearchListProps = {
   testID?: string;
 };
 
-const keyOf = (item: SearchRow) => item.id;
+// Cells are keyed by position: a keystroke then rewrites the texts of the cells on screen instead
+// of building new ones and moving the rest.
+const keyOf = (_item: SearchRow, index: number) => String(index);
 
 // A screenful of rows at first, and a window of a few screens after: every keystroke brings a new
 // list, and rows drawn far below would only delay the next one.
@@ -33,6 +35,15 @@ const layoutOf = (_data: ArrayLike<SearchRow> | null | undefined, index: number)
   index,
 });
 
+/**
+ * The kit's divider, drawn as a plain view: the kit's own works out its style at every drawing,
+ * and a keystroke draws one per row.
+ */
+function RowDivider() {
+  const styles = useThemedStyles(themedStyles);
+  return <View style={styles.divider} />;
+}
+
 /** The rows of the search or of the nearby resorts, with a divider above each. */
 export function SearchList({
   suggestions,
@@ -44,9 +55,14 @@ export function SearchList({
 }: SearchListProps) {
   const t = useTextTranslation();
   const list = useRef<FlatList<SearchRow>>(null);
-  // New results start at their top; rows that stay keep their drawn cells.
+  const offset = useRef(0);
+  const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // New results start at their top. Scrolling a list that is already there would still make the
+  // browser lay the page out at once, at every keystroke.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [suggestions]);
   const starLabels = useMemo<StarLabels>(
     () => ({ add: t('search-addFavorite'), remove: t('search-removeFavorite') }),
@@ -72,12 +88,17 @@ export function SearchList({
       data={suggestions}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={Divider}
-      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={RowDivider}
+      ItemSeparatorComponent={RowDivider}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       getItemLayout={layoutOf}
+      onScroll={scrolled}
     />
   );
 }
+
+const themedStyles = createThemedStyles((theme) => ({
+  divider: { height: DIVIDER, backgroundColor: theme['background-basic-color-3'] },
+}));
