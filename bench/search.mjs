@@ -90,7 +90,7 @@ async function main() {
     fs.mkdirSync(outDir, { recursive: true });
     fs.writeFileSync(
       path.join(outDir, 'search.json'),
-      `${JSON.stringify({ date: new Date().toISOString(), node, browser: browserFigures, budget }, null, 2)}\n`,
+      `${JSON.stringify({ date: new Date().toISOString(), node, browser: browserFigures, budget, samples }, null, 2)}\n`,
     );
     console.log('Written to bench/results/search.json.');
   } finally {

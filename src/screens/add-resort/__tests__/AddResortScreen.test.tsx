@@ -106,6 +106,19 @@ describe('AddResortScreen', () => {
     expect(screen.getByTestId('probe').props.children).toBe('Resort {"id":"2002"}');
   });
 
+  it('hands the resort a row shows now, not the one it showed for the letters before', async () => {
+    const { handle } = await renderSearch('favs', locationPermissionDeniedAction(denied));
+    type('zer');
+    expect(shownNames()).toEqual(['2001', '2002']);
+    // The first row now shows Ober Zermatt in place of Zermatt.
+    type('ober');
+    expect(shownNames()).toEqual(['2002']);
+    fireEvent.press(screen.getByTestId('searchItemStar-2002'));
+    expect(handle.getState().favorites.data).toEqual(['2002']);
+    fireEvent.press(screen.getByTestId('searchItemText-2002'));
+    expect(screen.getByTestId('probe').props.children).toBe('Resort {"id":"2002"}');
+  });
+
   it('goes back to My Resorts with the done button', async () => {
     await renderSearch('favs');
     fireEvent.press(screen.getByTestId('addResortDone'));

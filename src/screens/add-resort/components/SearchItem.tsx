@@ -36,8 +36,13 @@ export function placeLine(item: SearchRow): string {
 }
 
 const STAR_SIZE = 28;
-/** Every row is this tall, so the list places rows without measuring them. */
-export const SEARCH_ITEM_HEIGHT = 62;
+const DIVIDER = 1;
+/**
+ * Every row is this tall, its divider included, so the list places rows without measuring them.
+ * Each row draws the divider above itself, as the kit's divider would between the rows and above
+ * the first, with no separate view per row.
+ */
+export const SEARCH_ITEM_HEIGHT = 62 + DIVIDER;
 
 const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.7 } : null);
 
@@ -105,6 +110,8 @@ const themedStyles = createThemedStyles((theme) => ({
     height: SEARCH_ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    borderTopWidth: DIVIDER,
+    borderTopColor: theme['background-basic-color-3'],
     backgroundColor: theme['background-basic-color-1'],
   },
   text: { flex: 1, paddingVertical: 10, paddingLeft: 16, paddingRight: 8 },

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SEARCH_ITEM_HEIGHT, SearchItem } from '@/screens/add-resort/components/SearchItem';
 import type { SearchRow, StarLabels } from '@/screens/add-resort/components/SearchItem';
-import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
 export type SearchListProps = {
@@ -26,25 +25,13 @@ const keyOf = (_item: SearchRow, index: number) => String(index);
 const FIRST_ROWS = 12;
 const WINDOW_SCREENS = 3;
 
-// A divider of one point above the first row and under each row but the last.
-const DIVIDER = 1;
-const CELL = SEARCH_ITEM_HEIGHT + DIVIDER;
 const layoutOf = (_data: ArrayLike<SearchRow> | null | undefined, index: number) => ({
-  length: CELL,
-  offset: DIVIDER + CELL * index,
+  length: SEARCH_ITEM_HEIGHT,
+  offset: SEARCH_ITEM_HEIGHT * index,
   index,
 });
 
-/**
- * The kit's divider, drawn as a plain view: the kit's own works out its style at every drawing,
- * and a keystroke draws one per row.
- */
-function RowDivider() {
-  const styles = useThemedStyles(themedStyles);
-  return <View style={styles.divider} />;
-}
-
-/** The rows of the search or of the nearby resorts, with a divider above each. */
+/** The rows of the search or of the nearby resorts, each with its divider on top. */
 export function SearchList({
   suggestions,
   showFavs,
@@ -88,8 +75,6 @@ export function SearchList({
       data={suggestions}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={RowDivider}
-      ItemSeparatorComponent={RowDivider}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
@@ -98,7 +83,3 @@ export function SearchList({
     />
   );
 }
-
-const themedStyles = createThemedStyles((theme) => ({
-  divider: { height: DIVIDER, backgroundColor: theme['background-basic-color-3'] },
-}));
