@@ -48,6 +48,18 @@ test.describe('search and add a resort', () => {
     await expect(page.getByTestId(`resortsItemError-${ZERMATT}`)).toHaveCount(0);
   });
 
+  test('results scrolled down start again at their top with the next letter', async ({ page }) => {
+    await openSearch(page);
+    await field(page).pressSequentially('a');
+    const results = page.getByTestId('searchList');
+    await expect(results.getByTestId(/^searchItemText-/).first()).toBeVisible();
+    await results.evaluate((list) => void (list.scrollTop = 600));
+    await expect(page.getByTestId(/^searchItemText-/).first()).not.toBeInViewport();
+    await field(page).pressSequentially('u');
+    await expect.poll(() => results.evaluate((list) => list.scrollTop)).toBe(0);
+    await expect(results.getByTestId(/^searchItemText-/).first()).toBeInViewport();
+  });
+
   test.describe('with the position near Zermatt and the permission granted', () => {
     test.use({ geolocation: NEAR_ZERMATT, permissions: ['geolocation'] });
 
