@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
 
@@ -135,6 +135,21 @@ test.describe('webcams, trail map and the full view', () => {
       status: 503,
       delayMs: 800,
     });
+    // The full view also loads the neighbouring pictures, whose refusals reach the console later.
+    const full = /\/pictures\/webcam\/.*\/full\.jpg(\?|$)/;
+    let inFlight = 0;
+    let refused = 0;
+    page.on('request', (asked) => {
+      if (full.test(asked.url())) inFlight += 1;
+    });
+    const settled = (asked: Request) => {
+      if (full.test(asked.url())) inFlight -= 1;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    page.on('response', (answer) => {
+      if (full.test(answer.url()) && answer.status() === 503) refused += 1;
+    });
     await openTab(page, ZERMATT, 3);
     await page.getByTestId('webcam-0').click();
 
@@ -143,6 +158,9 @@ test.describe('webcams, trail map and the full view', () => {
     await expect(page.getByTestId('fullViewImage-0-spinner')).toHaveCount(0);
     await expect(page.getByTestId('fullViewImage-0-picture')).toHaveCount(0);
     // The browser reports the answers the fault failed; nothing else may show in its console.
+    const reported = () =>
+      consoleProblems.filter((problem) => problem.includes('status of 503')).length;
+    await expect.poll(() => inFlight === 0 && reported() === refused).toBe(true);
     const others = consoleProblems.filter(
       (problem) => !(problem.includes('status of 503') && problem.includes('/pictures/webcam/')),
     );
