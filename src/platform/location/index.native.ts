@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import type { LocationObject, LocationPermissionResponse } from 'expo-location';
 
+import { copyCoords } from '@/platform/location/coords';
 import type { DevicePosition, LocationPermission, LocationPort } from '@/platform/location/types';
 
 // The app needs a town-sized fix, not a street: low accuracy saves battery and answers sooner.
@@ -14,15 +15,7 @@ const toPermission = ({
 }: LocationPermissionResponse): LocationPermission => ({ status, granted, canAskAgain, expires });
 
 const toPosition = ({ coords, timestamp, mocked }: LocationObject): DevicePosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude,
-    accuracy: coords.accuracy,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
+  coords: copyCoords(coords),
   timestamp,
   ...(mocked === undefined ? {} : { mocked }),
 });

@@ -4,6 +4,7 @@ import type {
   LocationPermissionStatus,
   LocationPort,
 } from '@/platform/location/types';
+import { copyCoords } from '@/platform/location/coords';
 
 // A town-sized fix is enough; a cached one of the last minute answers at once.
 const POSITION_OPTIONS: PositionOptions = {
@@ -19,17 +20,8 @@ const toPermission = (status: LocationPermissionStatus): LocationPermission => (
   expires: 'never',
 });
 
-// The browser's position is a live object whose fields are getters: copy them out.
 const toPosition = ({ coords, timestamp }: GeolocationPosition): DevicePosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude,
-    accuracy: coords.accuracy,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
+  coords: copyCoords(coords),
   timestamp,
 });
 
