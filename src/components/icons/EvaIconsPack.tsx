@@ -9,6 +9,7 @@ import ArrowBack from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/
 import Calendar from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Calendar';
 import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CameraOutline';
 import CheckmarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircleOutline';
+import CheckmarkSquareOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkSquareOutline';
 import FlashIcon from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Flash';
 import EditOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/EditOutline';
 import TrashOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/TrashOutline';
@@ -40,6 +41,7 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   calendar: Calendar,
   'camera-outline': CameraOutline,
   'checkmark-circle-outline': CheckmarkCircleOutline,
+  'checkmark-square-outline': CheckmarkSquareOutline,
   'chevron-right-outline': ChevronRightOutline,
   'close-circle-outline': CloseCircleOutline,
   'edit-outline': EditOutline,
