@@ -11,11 +11,13 @@ import CameraOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-ic
 import CheckmarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkCircleOutline';
 import CheckmarkSquareOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CheckmarkSquareOutline';
 import FlashIcon from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Flash';
+import DoneAllOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/DoneAllOutline';
 import EditOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/EditOutline';
 import TrashOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/TrashOutline';
 import ImageOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ImageOutline';
 import ChevronRightOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/ChevronRightOutline';
 import CloseCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/CloseCircleOutline';
+import QuestionMarkCircleOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/QuestionMarkCircleOutline';
 import Search from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Search';
 import SearchOutline from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/SearchOutline';
 import Share from '@ui-kitten/eva-icons/node_modules/react-native-eva-icons/icons/Share';
@@ -44,9 +46,11 @@ export const BUNDLED_EVA_ICONS: Record<string, SvgIcon> = {
   'checkmark-square-outline': CheckmarkSquareOutline,
   'chevron-right-outline': ChevronRightOutline,
   'close-circle-outline': CloseCircleOutline,
+  'done-all-outline': DoneAllOutline,
   'edit-outline': EditOutline,
   flash: FlashIcon,
   'image-outline': ImageOutline,
+  'question-mark-circle-outline': QuestionMarkCircleOutline,
   search: Search,
   'search-outline': SearchOutline,
   share: Share,
