@@ -78,8 +78,14 @@ test.describe('webcams, trail map and the full view', () => {
     await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
     await openTab(page, ZERMATT, 4);
 
-    await page.getByTestId('trailMapCard').click();
-    await expect(page.getByTestId('fullViewCaption')).toHaveText(zermatt.name);
+    // The tab slides in and its rows redraw with the fresh answer: a click in between can land on
+    // a card on its way out, so the journey taps again until the full view shows.
+    const card = page.getByTestId('trailMapCard');
+    await expect(card).toBeInViewport({ ratio: 1 });
+    await expect(async () => {
+      if (await page.getByTestId('fullViewCaption').isHidden()) await card.click();
+      await expect(page.getByTestId('fullViewCaption')).toHaveText(zermatt.name, { timeout: 2000 });
+    }).toPass();
     await expect(page.getByTestId('fullViewIndex')).toHaveCount(0);
     await expect(page.getByTestId('fullViewImage-0-picture')).toBeVisible();
     expect(await drawnSize(page, 0)).toEqual([1600, 1000]);
