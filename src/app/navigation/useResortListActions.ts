@@ -12,6 +12,12 @@ type ResortListStack = Pick<
   'Resort' | 'AddResort' | 'FirstHandReport'
 >;
 
+/** The search in "favs" mode; for the header's action, which needs no store. */
+export function useOpenSearch() {
+  const navigation = useNavigation<NavigationProp<ResortListStack>>();
+  return useCallback(() => navigation.navigate('AddResort', { mode: 'favs' }), [navigation]);
+}
+
 /** What a resort-list tab opens: a resort, the search in "favs" mode, and the report form. */
 export function useResortListActions() {
   const navigation = useNavigation<NavigationProp<ResortListStack>>();
@@ -20,10 +26,7 @@ export function useResortListActions() {
     (id: string) => navigation.navigate('Resort', { id }),
     [navigation],
   );
-  const openSearch = useCallback(
-    () => navigation.navigate('AddResort', { mode: 'favs' }),
-    [navigation],
-  );
+  const openSearch = useOpenSearch();
   // Without a resort nearby the form starts with none chosen.
   const startReport = useCallback(
     () =>

@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { Header } from '@/components/header/Header';
 import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
-import { useResortListActions } from '@/app/navigation/useResortListActions';
+import { useOpenSearch, useResortListActions } from '@/app/navigation/useResortListActions';
 import { Favorites } from '@/screens/my-resorts/Favorites';
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.
 function SearchAction() {
-  const { openSearch } = useResortListActions();
+  const openSearch = useOpenSearch();
   return <SearchButton testID="myResortsSearch" labelKey="findResort" onPress={openSearch} />;
 }
 

@@ -1,12 +1,12 @@
 import { Header } from '@/components/header/Header';
 import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
-import { useResortListActions } from '@/app/navigation/useResortListActions';
+import { useOpenSearch, useResortListActions } from '@/app/navigation/useResortListActions';
 import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.
 function SearchAction() {
-  const { openSearch } = useResortListActions();
+  const openSearch = useOpenSearch();
   return (
     <SearchButton testID="snowFeedSearch" labelKey="app-snowfeed-search" onPress={openSearch} />
   );
