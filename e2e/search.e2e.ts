@@ -60,6 +60,24 @@ test.describe('search and add a resort', () => {
     await expect(results.getByTestId(/^searchItemText-/).first()).toBeInViewport();
   });
 
+  test('a long list draws its rows wherever it is scrolled to, down to the last and back', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    // The 54 resorts of one country, alphabetically.
+    await field(page).pressSequentially('ad-ad');
+    const results = page.getByTestId('searchList');
+    const first = results.getByTestId('searchItemText-24043');
+    const last = results.getByTestId('searchItemText-22725');
+    await expect(first).toBeInViewport();
+    await expect(last).toHaveCount(0);
+    await results.evaluate((list) => void (list.scrollTop = list.scrollHeight));
+    await expect(last).toBeInViewport();
+    await expect(results.getByTestId('searchItemPlace-22725')).toHaveText(/AD-AD$/);
+    await results.evaluate((list) => void (list.scrollTop = 0));
+    await expect(first).toBeInViewport();
+  });
+
   test.describe('with the position near Zermatt and the permission granted', () => {
     test.use({ geolocation: NEAR_ZERMATT, permissions: ['geolocation'] });
 

@@ -23,6 +23,20 @@ export type LocationState = {
 
 export const initialLocationState: LocationState = { isLoading: true };
 
+const samePermission = (a: LocationPermission | undefined, b: LocationPermission) =>
+  a?.status === b.status &&
+  a.granted === b.granted &&
+  a.canAskAgain === b.canAskAgain &&
+  a.expires === b.expires;
+
+/**
+ * Every nearby section asks again when it is created; an answer like the last one leaves the
+ * slice as it is, so the whole store is not written out again for it.
+ */
+function keepPermission(state: LocationState, permission: LocationPermission) {
+  if (!samePermission(state.permission, permission)) state.permission = permission;
+}
+
 export const locationReducer = createReducer(initialLocationState, (builder) =>
   builder
     .addCase(locationAppStartAction, (state) => {
@@ -31,11 +45,11 @@ export const locationReducer = createReducer(initialLocationState, (builder) =>
       state.isLoading = true;
     })
     .addCase(locationPermissionGrantedAction, (state, { payload }) => {
-      state.permission = payload;
+      keepPermission(state, payload);
       state.permissionGranted = true;
     })
     .addCase(locationPermissionDeniedAction, (state, { payload }) => {
-      state.permission = payload;
+      keepPermission(state, payload);
       state.permissionGranted = false;
       state.isLoading = false;
     })

@@ -10,7 +10,7 @@ import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { SearchList } from '@/screens/add-resort/components/SearchList';
-import type { SearchRow } from '@/screens/add-resort/components/SearchItem';
+import type { SearchRow } from '@/screens/add-resort/components/searchRow';
 import { useDelayedValue } from '@/screens/add-resort/useDelayedValue';
 import { selectFavoritesDataAsSet } from '@/store/favorites/selectors';
 import { selectIsLocationLoading } from '@/store/location/selectors';

@@ -7,7 +7,7 @@ import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { NearbyResorts } from '@/screens/add-resort/components/NearbyResorts';
 import { SearchInput } from '@/screens/add-resort/components/SearchInput';
 import { SearchList } from '@/screens/add-resort/components/SearchList';
-import type { SearchRow } from '@/screens/add-resort/components/SearchItem';
+import type { SearchRow } from '@/screens/add-resort/components/searchRow';
 import { prepareSuggestions, rankSuggestions } from '@/screens/add-resort/ranking';
 
 import { addFavoriteAction, removeFavoriteAction } from '@/store/favorites/actions';

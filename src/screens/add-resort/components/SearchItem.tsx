@@ -6,43 +6,13 @@ import { AssetIcon } from '@/components/icons/AssetIcon';
 import { appGlyphs } from '@/components/icons/appGlyphs';
 import { fontSemiBold } from '@/components/theme/itemStyles';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
-
-/** The parts of a region a row shows; a resort record's region and a suggestion's both fit. */
-export type SearchRowRegion = {
-  name?: string | null;
-  state?: string | null;
-  country?: string | null;
-};
-
-/** What a row shows: a suggestion, or a nearby record reduced to the same fields. */
-export type SearchRow = { id: string; name: string; region?: SearchRowRegion };
-
-/** The names of the star button, by whether the row is a favourite. */
-export type StarLabels = { add: string; remove: string };
-
-export type SearchItemProps = {
-  item: SearchRow;
-  showStar: boolean;
-  isFavorite: boolean;
-  onPressText: (item: SearchRow, isFavorite: boolean) => void;
-  onPressIcon: (item: SearchRow, isFavorite: boolean) => void;
-  starLabels: StarLabels;
-};
-
-/** "Region, State, Country", leaving out the empty ones. */
-export function placeLine(item: SearchRow): string {
-  const region = item.region;
-  return [region?.name, region?.state, region?.country].filter(Boolean).join(', ');
-}
-
-const STAR_SIZE = 28;
-const DIVIDER = 1;
-/**
- * Every row is this tall, its divider included, so the list places rows without measuring them.
- * Each row draws the divider above itself, as the kit's divider would between the rows and above
- * the first, with no separate view per row.
- */
-export const SEARCH_ITEM_HEIGHT = 62 + DIVIDER;
+import {
+  DIVIDER,
+  SEARCH_ITEM_HEIGHT,
+  STAR_SIZE,
+  placeLine,
+} from '@/screens/add-resort/components/searchRow';
+import type { SearchItemProps } from '@/screens/add-resort/components/searchRow';
 
 const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.7 } : null);
 

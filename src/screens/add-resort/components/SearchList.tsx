@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { SEARCH_ITEM_HEIGHT, SearchItem } from '@/screens/add-resort/components/SearchItem';
-import type { SearchRow, StarLabels } from '@/screens/add-resort/components/SearchItem';
+import { SearchItem } from '@/screens/add-resort/components/SearchItem';
+import { SEARCH_ITEM_HEIGHT } from '@/screens/add-resort/components/searchRow';
+import type { SearchRow, StarLabels } from '@/screens/add-resort/components/searchRow';
 import { useTextTranslation } from '@/i18n/translate';
 
 export type SearchListProps = {

@@ -57,6 +57,19 @@ describe('location reducer', () => {
     expect(reduce(initialLocationState, action)).toEqual(expected);
   });
 
+  it.each([
+    ['a grant', locationPermissionGrantedAction, granted],
+    ['a refusal', locationPermissionDeniedAction, denied],
+  ] as const)(
+    '%s like the last one leaves the state as it is, so nothing is stored again',
+    (_name, answer, permission) => {
+      const before = reduce(initialLocationState, answer({ ...permission }));
+      expect(reduce(before, answer({ ...permission }))).toBe(before);
+      const changed = { ...permission, canAskAgain: !permission.canAskAgain };
+      expect(reduce(before, answer(changed)).permission).toEqual(changed);
+    },
+  );
+
   it('a position clears a read failure', () => {
     const state = reduce(
       initialLocationState,
