@@ -40,12 +40,14 @@ function reconcile(
  */
 async function restoreKeepingUnreadable(
   config: PersistConfig<SlicesState>,
+  onReadFailed: () => void,
 ): Promise<PersistedState> {
   let text: string | null;
   try {
     text = await config.storage.getItem(APP_STORE_KEY);
   } catch (error) {
     Diagnostics.error({ tag: 'core', message: 'Stored state could not be read', error });
+    onReadFailed();
     throw error;
   }
   try {
@@ -78,15 +80,27 @@ async function restoreKeepingUnreadable(
 export function createPersistConfig(
   storage: KeyValueStorage = AsyncStorage,
 ): PersistConfig<SlicesState> {
+  // A storage that failed to read may still hold the user's favourites and settings: this run,
+  // started empty, must not write its state over them. The next launch reads them again.
+  let readFailed = false;
+  const guarded: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) =>
+      readFailed && key === APP_STORE_KEY ? Promise.resolve() : storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
   return {
     key: APP_STORE_KEY,
     // Stored under "@pistora" itself, not "persist:@pistora".
     keyPrefix: '',
-    storage,
+    storage: guarded,
     version: APP_DB_VERSION,
     blacklist: [...NOT_PERSISTED],
     stateReconciler: reconcile,
-    getStoredState: restoreKeepingUnreadable,
+    getStoredState: (config) =>
+      restoreKeepingUnreadable(config, () => {
+        readFailed = true;
+      }),
     // No give-up timer: restoring nothing after a slow read would then write the empty state back.
     timeout: 0,
     // Any stored version is accepted as it stands.

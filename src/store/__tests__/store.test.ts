@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initStore } from '@/store';
+import { addFavoriteAction } from '@/store/favorites/actions';
 import type { StoreHandle } from '@/store';
 import { rootSaga } from '@/store/rootSaga';
 
@@ -125,6 +126,29 @@ describe('an unreadable stored state', () => {
     await rehydrated(handle);
     expect(handle.getState().favorites.data).toEqual(['7']);
     expect(await AsyncStorage.getItem('@pistora_unreadable')).toBeNull();
+  });
+});
+
+describe('a stored state that cannot be read', () => {
+  it('is not written over in this run, so the next launch restores it', async () => {
+    const error = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
+    const stored = JSON.stringify({ favorites: JSON.stringify({ data: ['12'], cache: {} }) });
+    await AsyncStorage.setItem('@pistora', stored);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('I/O error'));
+    const handle = initStore();
+    await rehydrated(handle);
+    handle.dispatch(addFavoriteAction('7'));
+    await handle.persistor.flush();
+    expect(handle.getState().favorites.data).toEqual(['7']);
+    expect(await AsyncStorage.getItem('@pistora')).toBe(stored);
+    expect(error).toHaveBeenCalledWith(
+      expect.objectContaining({ tag: 'core', message: 'Stored state could not be read' }),
+    );
+    error.mockRestore();
+
+    const next = initStore();
+    await rehydrated(next);
+    expect(next.getState().favorites.data).toEqual(['12']);
   });
 });
 
