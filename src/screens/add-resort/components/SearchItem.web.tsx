@@ -16,6 +16,8 @@ import type { SearchItemProps } from '@/screens/add-resort/components/searchRow'
 // pressables work out their styles and handlers per element at every drawing, and every
 // keystroke draws a screenful of rows. It looks and answers as the phone's row does.
 
+const STAR_PADDING = 12;
+
 const SYSTEM_FONTS =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
@@ -46,8 +48,9 @@ function classesFor(theme: AppTheme): RowClasses {
     favorite: `${prefix}-favorite`,
     notFavorite: `${prefix}-notFavorite`,
   };
-  // The star is the button's own background, inside its padding.
-  const icon = `width:${STAR_SIZE + 24}px;height:${STAR_SIZE + 24}px;background:no-repeat center/${STAR_SIZE}px;`;
+  // The star is the button's own background, centred in a box as large as the phone's padded one.
+  const box = STAR_SIZE + 2 * STAR_PADDING;
+  const icon = `width:${box}px;height:${box}px;background:no-repeat center/${STAR_SIZE}px;`;
   const line = 'display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;';
   const pressable =
     'display:flex;flex-direction:column;box-sizing:border-box;margin:0;border:0;' +
