@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PressableStateCallbackType } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   SEARCH_ITEM_HEIGHT,
   STAR_SIZE,
   placeLine,
+  useRowPresses,
 } from '@/screens/add-resort/components/searchRow';
 import type { SearchItemProps } from '@/screens/add-resort/components/searchRow';
 
@@ -31,14 +32,7 @@ export const SearchItem = memo(function SearchItem({
 }: SearchItemProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
-  const pressText = useCallback(
-    () => onPressText(item, isFavorite),
-    [isFavorite, item, onPressText],
-  );
-  const pressIcon = useCallback(
-    () => onPressIcon(item, isFavorite),
-    [isFavorite, item, onPressIcon],
-  );
+  const { pressText, pressIcon } = useRowPresses({ item, isFavorite, onPressText, onPressIcon });
   return (
     <View style={styles.row} testID={`searchItem-${item.id}`}>
       <Pressable

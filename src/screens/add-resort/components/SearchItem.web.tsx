@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import { appGlyphs } from '@/components/icons/appGlyphs';
 import type { Glyph } from '@/components/icons/glyph';
@@ -9,6 +9,7 @@ import {
   SEARCH_ITEM_HEIGHT,
   STAR_SIZE,
   placeLine,
+  useRowPresses,
 } from '@/screens/add-resort/components/searchRow';
 import type { SearchItemProps } from '@/screens/add-resort/components/searchRow';
 
@@ -107,14 +108,7 @@ export const SearchItem = memo(function SearchItem({
 }: SearchItemProps) {
   const theme = useAppTheme();
   const classes = classesFor(theme);
-  const pressText = useCallback(
-    () => onPressText(item, isFavorite),
-    [isFavorite, item, onPressText],
-  );
-  const pressIcon = useCallback(
-    () => onPressIcon(item, isFavorite),
-    [isFavorite, item, onPressIcon],
-  );
+  const { pressText, pressIcon } = useRowPresses({ item, isFavorite, onPressText, onPressIcon });
   return (
     <div className={classes.row} data-testid={`searchItem-${item.id}`}>
       <button

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SearchItem } from '@/screens/add-resort/components/SearchItem';
-import { SEARCH_ITEM_HEIGHT } from '@/screens/add-resort/components/searchRow';
-import type { SearchRow, StarLabels } from '@/screens/add-resort/components/searchRow';
-import { useTextTranslation } from '@/i18n/translate';
+import { SEARCH_ITEM_HEIGHT, useStarLabels } from '@/screens/add-resort/components/searchRow';
+import type { SearchRow } from '@/screens/add-resort/components/searchRow';
 
 export type SearchListProps = {
   suggestions: readonly SearchRow[];
@@ -41,7 +40,6 @@ export function SearchList({
   onSelectItemIcon,
   testID = 'searchList',
 }: SearchListProps) {
-  const t = useTextTranslation();
   const list = useRef<FlatList<SearchRow>>(null);
   const offset = useRef(0);
   const scrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -52,10 +50,7 @@ export function SearchList({
   useEffect(() => {
     if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [suggestions]);
-  const starLabels = useMemo<StarLabels>(
-    () => ({ add: t('search-addFavorite'), remove: t('search-removeFavorite') }),
-    [t],
-  );
+  const starLabels = useStarLabels();
   const renderItem = useCallback<ListRenderItem<SearchRow>>(
     ({ item }) => (
       <SearchItem

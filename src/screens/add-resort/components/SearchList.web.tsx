@@ -1,10 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 
-import { useTextTranslation } from '@/i18n/translate';
 import { SearchItem } from '@/screens/add-resort/components/SearchItem';
-import { SEARCH_ITEM_HEIGHT } from '@/screens/add-resort/components/searchRow';
-import type { StarLabels } from '@/screens/add-resort/components/searchRow';
+import { SEARCH_ITEM_HEIGHT, useStarLabels } from '@/screens/add-resort/components/searchRow';
 import type { SearchListProps } from '@/screens/add-resort/components/SearchList';
 
 // The browser's list is one scrolled element that draws the rows in and around its view: every
@@ -54,7 +52,6 @@ export function SearchList({
   onSelectItemIcon,
   testID = 'searchList',
 }: SearchListProps) {
-  const t = useTextTranslation();
   const list = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const height = useRef(0);
@@ -91,10 +88,7 @@ export function SearchList({
     setView((current) => (covers(current, next) ? current : next));
   }, [suggestions]);
 
-  const starLabels = useMemo<StarLabels>(
-    () => ({ add: t('search-addFavorite'), remove: t('search-removeFavorite') }),
-    [t],
-  );
+  const starLabels = useStarLabels();
 
   const end = Math.min(suggestions.length, view.first + view.count);
   const first = Math.min(view.first, end);

@@ -1,3 +1,7 @@
+import { useCallback, useMemo } from 'react';
+
+import { useTextTranslation } from '@/i18n/translate';
+
 /** The parts of a region a row shows; a resort record's region and a suggestion's both fit. */
 export type SearchRowRegion = {
   name?: string | null;
@@ -34,3 +38,27 @@ export const DIVIDER = 1;
  * the first, with no separate view per row.
  */
 export const SEARCH_ITEM_HEIGHT = 62 + DIVIDER;
+
+/** The star button's names, in the user's language. */
+export function useStarLabels(): StarLabels {
+  const t = useTextTranslation();
+  return useMemo(() => ({ add: t('search-addFavorite'), remove: t('search-removeFavorite') }), [t]);
+}
+
+/** A row's two taps, each handing on the row and whether it is a favourite. */
+export function useRowPresses({
+  item,
+  isFavorite,
+  onPressText,
+  onPressIcon,
+}: Pick<SearchItemProps, 'item' | 'isFavorite' | 'onPressText' | 'onPressIcon'>) {
+  const pressText = useCallback(
+    () => onPressText(item, isFavorite),
+    [isFavorite, item, onPressText],
+  );
+  const pressIcon = useCallback(
+    () => onPressIcon(item, isFavorite),
+    [isFavorite, item, onPressIcon],
+  );
+  return { pressText, pressIcon };
+}
