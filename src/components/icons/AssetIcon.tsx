@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { GLYPH_STROKE } from '@/components/icons/glyph';
 import type { Glyph } from '@/components/icons/glyph';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
 const DEFAULT_SIZE = 24;
-const DEFAULT_STROKE = 1.8;
 
 const sizeOf = (value: ViewStyle['width']) => (typeof value === 'number' ? value : DEFAULT_SIZE);
 
@@ -35,7 +35,7 @@ export const AssetIcon = memo(function AssetIcon({
   const theme = useAppTheme();
   const { tintColor, color: styleColor, ...viewStyle } = StyleSheet.flatten(style) ?? {};
   const color = fill ?? tintColor ?? styleColor ?? theme['text-basic-color'];
-  const strokeWidth = glyph.stroke ?? DEFAULT_STROKE;
+  const strokeWidth = glyph.stroke ?? GLYPH_STROKE;
   return (
     <Svg
       testID={testID}

@@ -7,6 +7,9 @@ export type GlyphShape =
 
 export type Glyph = {
   shapes: readonly GlyphShape[];
-  /** Stroke width in grid units; 1.8 when not given. */
+  /** Stroke width in grid units; `GLYPH_STROKE` when not given. */
   stroke?: number;
 };
+
+/** The stroke width of a glyph that gives none. */
+export const GLYPH_STROKE = 1.8;

@@ -9,6 +9,7 @@ import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/t
 import {
   DIVIDER,
   SEARCH_ITEM_HEIGHT,
+  STAR_PADDING,
   STAR_SIZE,
   placeLine,
   useRowPresses,
@@ -81,5 +82,5 @@ const themedStyles = createThemedStyles((theme) => ({
   text: { flex: 1, paddingVertical: 10, paddingLeft: 16, paddingRight: 8 },
   name: { ...fontSemiBold, fontSize: 15, lineHeight: 24, color: theme['text-basic-color'] },
   place: { fontSize: 13, lineHeight: 18, color: theme['text-hint-color'] },
-  star: { padding: 12 },
+  star: { padding: STAR_PADDING },
 }));

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 
 import { appGlyphs } from '@/components/icons/appGlyphs';
+import { GLYPH_STROKE } from '@/components/icons/glyph';
 import type { Glyph } from '@/components/icons/glyph';
 import { useAppTheme } from '@/components/theme/themedStyles';
 import type { AppTheme } from '@/components/theme/themedStyles';
 import {
   DIVIDER,
   SEARCH_ITEM_HEIGHT,
+  STAR_PADDING,
   STAR_SIZE,
   placeLine,
   useRowPresses,
@@ -16,8 +18,6 @@ import type { SearchItemProps } from '@/screens/add-resort/components/searchRow'
 // The browser's row is plain elements under one style sheet: react-native-web's views and
 // pressables work out their styles and handlers per element at every drawing, and every
 // keystroke draws a screenful of rows. It looks and answers as the phone's row does.
-
-const STAR_PADDING = 12;
 
 const SYSTEM_FONTS =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -84,7 +84,7 @@ function glyphImage(glyph: Glyph, color: string): string {
   const paint = (fill?: boolean) =>
     fill
       ? `fill="${color}"`
-      : `fill="none" stroke="${color}" stroke-width="${glyph.stroke ?? 1.8}" ` +
+      : `fill="none" stroke="${color}" stroke-width="${glyph.stroke ?? GLYPH_STROKE}" ` +
         'stroke-linecap="round" stroke-linejoin="round"';
   const shapes = glyph.shapes
     .map((shape) =>

@@ -31,6 +31,8 @@ export function placeLine(item: SearchRow): string {
 }
 
 export const STAR_SIZE = 28;
+/** Around the star, so its tap target is larger than the glyph. */
+export const STAR_PADDING = 12;
 export const DIVIDER = 1;
 /**
  * Every row is this tall, its divider included, so the list places rows without measuring them.
