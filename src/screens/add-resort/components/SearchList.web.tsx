@@ -59,15 +59,20 @@ export function SearchList({
   // so that the first results are drawn once.
   const [view, setView] = useState<Window>(() => windowAt(0, lastHeight || window.innerHeight));
 
+  // Draws the rows for the view at `top`, unless the drawn ones already hold them.
+  const showFrom = useCallback((top: number) => {
+    offset.current = top;
+    const next = windowAt(top, height.current);
+    setView((current) => (covers(current, next) ? current : next));
+  }, []);
+
   const follow = useCallback(() => {
     const element = list.current;
     if (!element) return;
-    offset.current = element.scrollTop;
     height.current = element.clientHeight;
     lastHeight = height.current;
-    const next = windowAt(offset.current, height.current);
-    setView((current) => (covers(current, next) ? current : next));
-  }, []);
+    showFrom(element.scrollTop);
+  }, [showFrom]);
 
   // Once laid out, the list draws as many rows as its height holds, and again when it is resized.
   useLayoutEffect(() => {
@@ -83,10 +88,8 @@ export function SearchList({
   useLayoutEffect(() => {
     if (offset.current <= 0 || !list.current) return;
     list.current.scrollTop = 0;
-    offset.current = 0;
-    const next = windowAt(0, height.current);
-    setView((current) => (covers(current, next) ? current : next));
-  }, [suggestions]);
+    showFrom(0);
+  }, [showFrom, suggestions]);
 
   const starLabels = useStarLabels();
 
