@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser, measure, root, seedFavourites, startService } from './lib.mjs';
+import { buildApp, launchBrowser, measure, root, seedFavourites, startService } from './lib.mjs';
 
 const ref = process.argv[2];
 if (!ref || ref.startsWith('--')) {
@@ -56,10 +56,8 @@ const median = (values) => {
 async function main() {
   const refPort = basePort + 1;
   const tree = buildRef(refPort);
-  process.env.PISTORA_PORT = String(basePort);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
   const appDir = path.join(root, 'bench/dist-app');
-  buildWeb({ outDir: appDir });
+  await buildApp(basePort, { outDir: appDir });
   const sides = [
     { name: ref, port: refPort, webRoot: path.join(tree, 'dist') },
     { name: 'working tree', port: basePort, webRoot: appDir },

@@ -18,6 +18,16 @@ export const FAVOURITES = 10;
 export const VIEWPORT = { width: 390, height: 844 };
 export const STALE = 'Stale ';
 
+/**
+ * Builds the web app (`buildWeb`'s options) for the local service on `port`: the build writes the
+ * service's hosts in.
+ */
+export async function buildApp(port, options) {
+  process.env.PISTORA_PORT = String(port);
+  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
+  buildWeb(options);
+}
+
 function findChromium() {
   if (process.env.PISTORA_CHROMIUM) return process.env.PISTORA_CHROMIUM;
   return execFileSync('bash', ['-c', 'command -v chromium || echo /usr/bin/chromium'], {

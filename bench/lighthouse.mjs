@@ -8,7 +8,7 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { launchBrowser, root, seedFavourites, startService } from './lib.mjs';
+import { buildApp, launchBrowser, root, seedFavourites, startService } from './lib.mjs';
 
 const argRuns = process.argv.indexOf('--runs');
 const RUNS = Math.max(3, argRuns > 0 ? Number(process.argv[argRuns + 1]) : 3);
@@ -87,9 +87,7 @@ function summary(runs) {
 }
 
 async function main() {
-  process.env.PISTORA_PORT = String(port);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
-  buildWeb({ outDir: appDir });
+  await buildApp(port, { outDir: appDir });
   const service = await startService({ port, webRoot: appDir });
   try {
     // The stored state of an earlier launch with 10 favourites, as the start-up bench takes it.

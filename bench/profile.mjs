@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, openPage, root, seedFavourites, startService } from './lib.mjs';
+import { buildApp, launchBrowser, openPage, root, seedFavourites, startService } from './lib.mjs';
 import { decodeMappings, owner } from './sourceMaps.mjs';
 
 const flag = (name) => process.argv.includes(name);
@@ -18,9 +18,7 @@ const outDir = path.join(root, 'bench/dist-profile');
 const until = option('--until', flag('--empty') ? 'empty' : 'firstRow');
 
 async function main() {
-  process.env.PISTORA_PORT = String(port);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
-  buildWeb({ outDir, sourceMaps: true });
+  await buildApp(port, { outDir, sourceMaps: true });
   const service = await startService({ port, webRoot: outDir });
   const browser = await launchBrowser();
   try {

@@ -10,13 +10,14 @@ import { measureBuild } from '../scripts/size-check.mjs';
 
 import {
   CPU_SLOWDOWN,
+  VIEWPORT,
+  buildApp,
   launchBrowser,
   measure,
   root,
   seedFavourites,
   serveFolder,
   startService,
-  VIEWPORT,
 } from './lib.mjs';
 
 const argRuns = process.argv.indexOf('--runs');
@@ -60,9 +61,7 @@ function stats(values) {
 }
 
 async function main() {
-  process.env.PISTORA_PORT = String(port);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
-  buildWeb({ outDir: appDir });
+  await buildApp(port, { outDir: appDir });
   for (const floor of ['floor', 'stack-floor'])
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../dist-${floor}`], {
       cwd: path.join(root, 'bench', floor),

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, root, startService } from './lib.mjs';
+import { buildApp, launchBrowser, root, startService } from './lib.mjs';
 import { QUERIES, typeQueries } from './search/typing.mjs';
 import { decodeMappings, owner } from './sourceMaps.mjs';
 
@@ -144,9 +144,7 @@ function summariseTrace(trace) {
 }
 
 async function main() {
-  process.env.PISTORA_PORT = String(port);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
-  buildWeb({ outDir, sourceMaps: true });
+  await buildApp(port, { outDir, sourceMaps: true });
   const service = await startService({ port, webRoot: outDir });
   const browser = await launchBrowser();
   try {

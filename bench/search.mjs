@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CPU_SLOWDOWN, launchBrowser, root, startService } from './lib.mjs';
+import { CPU_SLOWDOWN, buildApp, launchBrowser, root, startService } from './lib.mjs';
 import { typeQueries } from './search/typing.mjs';
 
 const argRuns = process.argv.indexOf('--runs');
@@ -38,9 +38,7 @@ async function main() {
   console.log('Ranking in Node…');
   const node = rankingInNode();
 
-  process.env.PISTORA_PORT = String(port);
-  const { buildWeb } = await import(path.join(root, 'scripts/build-web.mjs'));
-  buildWeb({ outDir: appDir });
+  await buildApp(port, { outDir: appDir });
   const service = await startService({ port, webRoot: appDir });
   let browser;
   try {
