@@ -1,9 +1,12 @@
 // Writes the web build's service worker (sw.js), the offline app shell: `node scripts/service-worker.mjs <build dir>`.
 import { generateSW } from 'workbox-build';
 
-/** The app's own addresses (src/app/navigation/linking.ts) that open the app's page. */
+/**
+ * The app's own addresses (src/app/navigation/linking.ts) that open the app's page. The worker
+ * tests the path with its query ("/lodging?resortSlug=…"), which carries a screen's parameters.
+ */
 const APP_ROUTES =
-  /^\/(?:|intro|my-resorts|resort\/[^/]+(?:\/[^/]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/.*)?|news|settings|inbox)\/?$/;
+  /^\/(?:|intro|my-resorts|resort\/[^/?]+(?:\/[^/?]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/[^?]*)?|news|settings|inbox)\/?(?:\?.*)?$/;
 
 /**
  * Precaches the files the build wrote (the page, every chunk, the fonts and the icons) and answers
