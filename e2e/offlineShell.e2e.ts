@@ -66,7 +66,7 @@ test.describe('offline app shell', () => {
     consoleProblems.splice(0, consoleProblems.length, ...others);
   });
 
-  test('a reload without a network answers the app’s addresses with a query from the shell', async ({
+  test('a reload without a network answers every app address, with its query, from the shell', async ({
     page,
     context,
     request,
@@ -90,6 +90,8 @@ test.describe('offline app shell', () => {
         '/lodging?resortSlug=zermatt-matterhorn&regionSlug=valais&checkIn=2027-01-14&checkOut=2027-01-17',
         'lodgingScreen',
       ],
+      ['/terms', 'termsScreen'],
+      ['/privacy?from=menu', 'privacyScreen'],
     ];
     for (const [address, screen] of addresses) {
       const answer = await page.goto(address);
@@ -98,6 +100,13 @@ test.describe('offline app shell', () => {
       await expect(page.getByTestId('networkStatusModal')).toBeVisible();
     }
     await context.setOffline(false);
+    // Online, the window's own navigation to the terms still gets the app, which frames the site's page.
+    const online = await page.goto('/terms');
+    expect(online?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('termsScreen')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="webPageFrame"]').getByTestId('termsTitle'),
+    ).toHaveText('Terms of Use');
     const others = consoleProblems.filter(
       (problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'),
     );
