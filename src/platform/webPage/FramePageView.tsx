@@ -22,6 +22,8 @@ type Pending = { url: string; step: 'push' | 'replace' | 'back' };
 
 /** How long a loaded frame may take to report its page before the load counts as failed. */
 const PAGE_REPORT_GRACE_MS = 1000;
+/** How long a page that said it leaves may take to load what follows before it is shown again. */
+const LEAVE_GRACE_MS = 10_000;
 
 function siteMessage(data: unknown): SiteMessage | undefined {
   if (!data || typeof data !== 'object') return undefined;
@@ -54,6 +56,7 @@ export function FramePageView(props: PageViewProps) {
   const history = useRef<string[]>([]);
   const pending = useRef<Pending | undefined>(undefined);
   const graceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Documents the frame loaded and pages that reported, since the last count was settled.
   const counts = useRef({ loads: 0, reports: 0 });
   // The page was loaded again after it left the site; leaving again is a failure, not a loop.
@@ -132,7 +135,13 @@ export function FramePageView(props: PageViewProps) {
       const message = siteMessage(event.data);
       if (!message) return;
       if (message.kind === 'leave') {
-        if (!pending.current) setHidden(true);
+        if (pending.current) return;
+        setHidden(true);
+        // A leave that loads nothing (a download, an empty answer): the page it left comes back.
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(() => {
+          if (!pending.current) leftSite();
+        }, LEAVE_GRACE_MS);
       } else if (message.kind === 'page') {
         counts.current.reports += 1;
         loaded(message.url, message.title ?? '');
@@ -146,6 +155,7 @@ export function FramePageView(props: PageViewProps) {
     return () => {
       window.removeEventListener('message', listener);
       clearTimeout(graceTimer.current);
+      clearTimeout(leaveTimer.current);
     };
   }, []);
 
@@ -153,11 +163,16 @@ export function FramePageView(props: PageViewProps) {
   // page cannot report ahead for one that follows.
   const onFrameLoad = () => {
     counts.current.loads += 1;
+    clearTimeout(leaveTimer.current);
     clearTimeout(graceTimer.current);
     graceTimer.current = setTimeout(() => {
       const { loads, reports } = counts.current;
       counts.current = { loads: 0, reports: 0 };
-      if (reports >= loads) return setHidden(false);
+      if (reports >= loads) {
+        // Shown again unless a page it left is on its way back.
+        if (!pending.current) setHidden(false);
+        return;
+      }
       const waiting = pending.current;
       if (waiting) failed(waiting.url, 'The page did not load');
       else leftSite();
