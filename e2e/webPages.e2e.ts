@@ -154,6 +154,25 @@ test.describe('lodging search', () => {
 });
 
 test.describe('the page view’s bounds', () => {
+  test('the sandboxed page still gets the site’s unit cookie', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    // Scenario: the user chose imperial units, which the app told the site through its cookie.
+    await resetService(request);
+    await launchedBefore(page);
+    await context.addCookies([{ name: 's_metr', value: 'i', url: baseURL }]);
+    await page.goto('/news');
+    const site = sitePage(page);
+    await site.getByTestId('newsArticle-powder-forecast').click();
+    await expect(site.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(site.locator('main')).toContainText(
+      'Above 3,937 ft the forecast is 12 in to 24 in',
+    );
+  });
+
   test('a site page can neither leave the site in the view, nor move or read the app', async ({
     page,
     request,
