@@ -11,8 +11,9 @@ if (native.production) {
   const refusals: string[] = productionRefusals(process.env);
   if (refusals.length > 0)
     throw new Error(
-      `A production build (PISTORA_PROFILE=production) needs the real services over https://: ` +
-        `${refusals.join('; ')}. Set them in the build's environment (README, Building for phones).`,
+      `A production build (PISTORA_PROFILE=production) needs the real services over https:// ` +
+        `and the SDKs' keys and service files: ${refusals.join('; ')}. ` +
+        `Set them in the build's environment (docs/phone-builds.md).`,
     );
 }
 
