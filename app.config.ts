@@ -67,9 +67,12 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // Permissions the libraries or the project template add and the app never asks for; the
+    // template's debug builds keep the overlay for the developer menu.
     blockedPermissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
     // valdoro://resort/{id}/{tab?} opens a resort.
     intentFilters: [
@@ -98,6 +101,8 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
         locationAlwaysAndWhenInUsePermission: false,
+        // The app reads no motion activity.
+        motionUsagePermission: false,
         locationAlwaysPermission: false,
       },
     ],
