@@ -17,7 +17,7 @@ const EXIF_OFFSET = /^([+-])(\d{2}):(\d{2})$/;
  * wrote one); undefined when there is none or it cannot be read. iOS hands the EXIF block under
  * "{Exif}", Android at the top.
  */
-export function exifTakenAt(exif: PickedPhoto['exif']): number | undefined {
+function exifTakenAt(exif: PickedPhoto['exif']): number | undefined {
   const block = (exif?.['{Exif}'] as Record<string, unknown> | undefined) ?? exif ?? {};
   const taken = block.DateTimeOriginal ?? exif?.DateTimeOriginal;
   const match = typeof taken === 'string' ? EXIF_TIME.exec(taken.trim()) : null;
