@@ -88,7 +88,7 @@ export const FullViewModal = memo(function FullViewModal({
   const renderItem = useCallback<ListRenderItem<FullViewImage>>(
     ({ item, index: at }) => (
       <ImageWithLoader
-        source={{ uri: item.url }}
+        source={{ uri: item.url, refreshAfterMs: item.refreshAfterMs }}
         shouldRotate={rotate}
         rotatedCopies={rotatedCopies}
         style={{ width, height }}

@@ -168,6 +168,8 @@ export const be: LanguageTable = {
     'tripWidget-resortLodging': 'Жыллё: {{resort}}',
     'tripWidget-checkIn': 'Заезд',
     'tripWidget-checkOut': 'Выезд',
+    'datePicker-cancel': 'Скасаваць',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Справаздача са схілу',
     'postareport-notSelected': 'Не выбрана',

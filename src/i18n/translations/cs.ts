@@ -169,6 +169,8 @@ export const cs: LanguageTable = {
     'tripWidget-resortLodging': 'Ubytování: {{resort}}',
     'tripWidget-checkIn': 'Příjezd',
     'tripWidget-checkOut': 'Odjezd',
+    'datePicker-cancel': 'Zrušit',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Zpráva ze svahu',
     'postareport-notSelected': 'Nevybráno',

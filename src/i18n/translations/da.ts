@@ -168,6 +168,8 @@ export const da: LanguageTable = {
     'tripWidget-resortLodging': 'Overnatning i {{resort}}',
     'tripWidget-checkIn': 'Ankomst',
     'tripWidget-checkOut': 'Afrejse',
+    'datePicker-cancel': 'Annuller',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport fra pisten',
     'postareport-notSelected': 'Ikke valgt',

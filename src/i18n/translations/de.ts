@@ -170,6 +170,8 @@ export const de: LanguageTable = {
     'tripWidget-resortLodging': 'Unterkünfte in {{resort}}',
     'tripWidget-checkIn': 'Anreise',
     'tripWidget-checkOut': 'Abreise',
+    'datePicker-cancel': 'Abbrechen',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Erfahrungsbericht',
     'postareport-notSelected': 'Nicht ausgewählt',

@@ -175,6 +175,9 @@ export const en = {
     'tripWidget-resortLodging': '{{resort}} Lodging',
     'tripWidget-checkIn': 'Check In',
     'tripWidget-checkOut': 'Check Out',
+    // the iOS date sheet's buttons
+    'datePicker-cancel': 'Cancel',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'First Hand Report',
     'postareport-notSelected': 'Not Selected',

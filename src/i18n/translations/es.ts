@@ -170,6 +170,8 @@ export const es: LanguageTable = {
     'tripWidget-resortLodging': 'Alojamiento en {{resort}}',
     'tripWidget-checkIn': 'Entrada',
     'tripWidget-checkOut': 'Salida',
+    'datePicker-cancel': 'Cancelar',
+    'datePicker-ok': 'Aceptar',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Parte de esquiador',
     'postareport-notSelected': 'Sin seleccionar',

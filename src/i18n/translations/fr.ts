@@ -169,6 +169,8 @@ export const fr: LanguageTable = {
     'tripWidget-resortLodging': 'Hébergement à {{resort}}',
     'tripWidget-checkIn': 'Arrivée',
     'tripWidget-checkOut': 'Départ',
+    'datePicker-cancel': 'Annuler',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Témoignage',
     'postareport-notSelected': 'Non sélectionnée',

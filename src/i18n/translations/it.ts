@@ -169,6 +169,8 @@ export const it: LanguageTable = {
     'tripWidget-resortLodging': 'Alloggi a {{resort}}',
     'tripWidget-checkIn': 'Arrivo',
     'tripWidget-checkOut': 'Partenza',
+    'datePicker-cancel': 'Annulla',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Report dalle piste',
     'postareport-notSelected': 'Non selezionata',

@@ -169,6 +169,8 @@ export const nl: LanguageTable = {
     'tripWidget-resortLodging': 'Accommodaties in {{resort}}',
     'tripWidget-checkIn': 'Inchecken',
     'tripWidget-checkOut': 'Uitchecken',
+    'datePicker-cancel': 'Annuleren',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Ervaringsverslag',
     'postareport-notSelected': 'Niet gekozen',

@@ -167,6 +167,8 @@ export const no: LanguageTable = {
     'tripWidget-resortLodging': 'Overnatting i {{resort}}',
     'tripWidget-checkIn': 'Innsjekking',
     'tripWidget-checkOut': 'Utsjekking',
+    'datePicker-cancel': 'Avbryt',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport fra bakken',
     'postareport-notSelected': 'Ikke valgt',

@@ -169,6 +169,8 @@ export const pl: LanguageTable = {
     'tripWidget-resortLodging': 'Noclegi: {{resort}}',
     'tripWidget-checkIn': 'Przyjazd',
     'tripWidget-checkOut': 'Wyjazd',
+    'datePicker-cancel': 'Anuluj',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Relacja ze stoku',
     'postareport-notSelected': 'Nie wybrano',

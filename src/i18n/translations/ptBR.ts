@@ -170,6 +170,8 @@ export const ptBR: LanguageTable = {
     'tripWidget-resortLodging': 'Hospedagem em {{resort}}',
     'tripWidget-checkIn': 'Check-in',
     'tripWidget-checkOut': 'Check-out',
+    'datePicker-cancel': 'Cancelar',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Relato das pistas',
     'postareport-notSelected': 'Não selecionada',

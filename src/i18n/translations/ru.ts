@@ -176,6 +176,8 @@ export const ru: LanguageTable = {
     'tripWidget-resortLodging': 'Жильё: {{resort}}',
     'tripWidget-checkIn': 'Заезд',
     'tripWidget-checkOut': 'Выезд',
+    'datePicker-cancel': 'Отмена',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Отчёт со склона',
     'postareport-notSelected': 'Не выбран',

@@ -169,6 +169,8 @@ export const sk: LanguageTable = {
     'tripWidget-resortLodging': 'Ubytovanie: {{resort}}',
     'tripWidget-checkIn': 'Príchod',
     'tripWidget-checkOut': 'Odchod',
+    'datePicker-cancel': 'Zrušiť',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Správa zo svahu',
     'postareport-notSelected': 'Nevybrané',

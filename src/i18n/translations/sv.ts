@@ -168,6 +168,8 @@ export const sv: LanguageTable = {
     'tripWidget-resortLodging': 'Boende i {{resort}}',
     'tripWidget-checkIn': 'Incheckning',
     'tripWidget-checkOut': 'Utcheckning',
+    'datePicker-cancel': 'Avbryt',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport från backen',
     'postareport-notSelected': 'Inte vald',

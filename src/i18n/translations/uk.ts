@@ -169,6 +169,8 @@ export const uk: LanguageTable = {
     'tripWidget-resortLodging': 'Житло: {{resort}}',
     'tripWidget-checkIn': 'Заїзд',
     'tripWidget-checkOut': 'Виїзд',
+    'datePicker-cancel': 'Скасувати',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Звіт зі схилу',
     'postareport-notSelected': 'Не вибрано',

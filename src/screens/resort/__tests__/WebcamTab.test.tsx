@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
 import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import { fakePorts } from '@test/ports';
 import { HOUR, resortRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
 
@@ -35,6 +36,11 @@ describe('WebcamTab', () => {
     await user.press(screen.getByTestId('webcam-1'));
     expect(screen.getByTestId('fullViewIndex')).toHaveTextContent('2/2');
     expect(screen.getByTestId('fullViewCaption')).toHaveTextContent('North Face (2 hours ago)');
+    // A camera sends new pictures at the same address: the cached copy is kept 10 minutes.
+    expect(fakePorts().fileSystem.calls).toContainEqual({
+      method: 'downloadToCache',
+      args: ['http://p.test/2t.jpg', 600_000],
+    });
   });
 
   it('says so when the resort has no webcams', () => {
@@ -59,5 +65,8 @@ describe('TrailMapTab', () => {
     await user.press(screen.getByTestId('trailMapCard'));
     expect(screen.getByTestId('fullViewCaption')).toHaveTextContent(/^Zermatt$/);
     expect(screen.queryByTestId('fullViewIndex')).toBeNull();
+    expect(fakePorts().fileSystem.calls).toEqual([
+      { method: 'downloadToCache', args: ['http://p.test/map.jpg'] },
+    ]);
   });
 });
