@@ -39,10 +39,14 @@ export function setAsideCachedResorts(store: StoreAccess, ids: readonly string[]
   );
 }
 
-/** A retry draws fresh records: this run's are dropped and asked for again. */
+/**
+ * A retry draws fresh records: this run's are dropped and asked for again, and so are cached ones
+ * written since the error (a list fetch caches the records this run holds).
+ */
 export function refetchResorts(store: StoreAccess, resortId: string | undefined) {
   const ids = suspectResortIds(store.getState(), resortId);
   store.dispatch(forgetResortsAction(ids));
+  store.dispatch(setAsideCachedResortsAction(ids));
   if (resortId) store.dispatch(fetchNewResortAction.request(resortId));
   else store.dispatch(refreshFavoritesAction(true));
 }
