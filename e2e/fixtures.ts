@@ -243,9 +243,9 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript(seedOnce, items);
 }
 
-/** The app has run before and its intro was seen: it starts on the tabs. */
-export async function launchedBefore(page: Page) {
-  await seedStorage(page, LAUNCHED_BEFORE);
+/** The app has run before and its intro was seen: it starts on the tabs. Other items beside. */
+export async function launchedBefore(page: Page, items: Record<string, string> = {}) {
+  await seedStorage(page, { ...LAUNCHED_BEFORE, ...items });
 }
 
 export type SeededFavorites = {

@@ -90,4 +90,20 @@ test.describe('overview tab', () => {
         .evaluateAll((nodes) => nodes.map((n) => n.textContent)),
     ).not.toContainEqual(expect.stringContaining('__descriptionScriptRan'));
   });
+
+  test('a description nested thousands deep draws its text and leaves the app usable', async ({
+    page,
+  }) => {
+    // Scenario: 1032's profile sits inside 3000 nested elements.
+    await seedUnits(page, false);
+    await openResortTab(page, '1032', OVERVIEW_TAB);
+    const about = page.getByTestId('aboutText');
+    await expect(about).toContainText('Silvretta Montafon has a profile nested deep.');
+    await expect(about).toContainText('Glacier skiing from the top station.');
+    await expect(about).toContainText('Lifts run until 16:30.');
+    await expect(page.getByTestId('blockContactInformation')).toBeVisible();
+    // The rest of the app still answers.
+    await page.getByRole('tab', { name: 'Weather' }).click();
+    await expect(page.getByTestId('weatherTab-1032')).toBeVisible();
+  });
 });

@@ -27,8 +27,10 @@ function reconcile(
 ): SlicesState {
   const restored = { ...inbound };
   for (const key of NOT_PERSISTED) delete restored[key];
-  if (restored.settings?.migrationFailed !== undefined) {
-    const { migrationFailed: _ofAnEarlierRun, ...settings } = restored.settings;
+  const stored = restored.settings;
+  if (stored?.migrationFailed !== undefined || stored?.migrationInFlight !== undefined) {
+    // Both belong to the run that wrote them.
+    const { migrationFailed: _failed, migrationInFlight: _inFlight, ...settings } = stored;
     restored.settings = settings;
   }
   return autoMergeLevel1<SlicesState>(restored as SlicesState, original, reduced, config);

@@ -132,3 +132,15 @@ export function invalidateResortDetails(queryClient: QueryClient): Promise<void>
   );
   return Promise.all(refetches).then(() => undefined);
 }
+
+/**
+ * Drops every held detail answer of one resort, first-hand pages included, so that a tab drawn
+ * again fetches them afresh instead of drawing the answer it could not draw.
+ */
+export function removeResortDetails(queryClient: QueryClient, id: string): void {
+  queryClient.removeQueries({
+    predicate: ({ queryKey: [, target] }) =>
+      target === id ||
+      (typeof target === 'object' && target !== null && (target as { id?: unknown }).id === id),
+  });
+}

@@ -10,6 +10,7 @@ import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { RefreshControl } from '@/components/list/RefreshControl';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import { TabBoundary } from '@/screens/resort/components/TabBoundary';
 import {
   OfflineNotice,
   ResortFailed,
@@ -209,7 +210,14 @@ const PageItem = memo(function PageItem({
   const { Content } = current;
   // A loaded entry is a whole record: the map keeps records without `hasError` only after a fetch.
   const content = (
-    <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />
+    <TabBoundary
+      key={activeTab}
+      tabKey={current.key}
+      resortId={resort.id ?? ''}
+      fromRecord={!!current.worksOffline}
+    >
+      <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />
+    </TabBoundary>
   );
   if (!fromHeldRecord || page !== 1) return content;
   return (

@@ -79,21 +79,22 @@ describe('persistence', () => {
   });
 });
 
-describe('a failed migration of an earlier run', () => {
-  it('is not restored, so this run waits for its own attempt', async () => {
+describe('the migration state of an earlier run', () => {
+  // A request cut off by the app's end must not keep My Resorts waiting at the next launch.
+  it.each([
+    ['a failure', { migrationFailed: true }],
+    ['a request on its way', { migrationInFlight: true }],
+  ])('%s is not restored, so this run waits for its own attempt', async (_name, flags) => {
     await AsyncStorage.setItem(
       '@pistora',
       JSON.stringify({
-        settings: JSON.stringify({
-          migrationDone: false,
-          migrationFailed: true,
-          distance: 'imperial',
-        }),
+        settings: JSON.stringify({ migrationDone: false, ...flags, distance: 'imperial' }),
       }),
     );
     const handle = initStore();
     await rehydrated(handle);
     expect(handle.getState().settings.migrationFailed).toBeUndefined();
+    expect(handle.getState().settings.migrationInFlight).toBeUndefined();
     expect(handle.getState().settings.distance).toBe('imperial');
   });
 });

@@ -14,5 +14,9 @@ export const refreshFavoritesAction = createAction<boolean | undefined>(
 export const updateFavoritesCacheAction = createAction<Record<string, Resort>>(
   '@favorites/UPDATE_FAVORITES_CACHE',
 );
+/** Payload: the resorts whose cached records a screen could not draw. */
+export const setAsideCachedResortsAction = createAction<string[]>(
+  '@favorites/SET_ASIDE_CACHED_RESORTS',
+);
 export const showFHRPromptAction = createAction<PromptEvent>('@favorites/SHOW_FHR_PROMPT');
 export const clickFHRPromptAction = createAction<PromptEvent>('@favorites/CLICK_FHR_PROMPT');

@@ -6,6 +6,7 @@ import {
   clickFHRPromptAction,
   removeFavoriteAction,
   reorderFavoritesAction,
+  setAsideCachedResortsAction,
   showFHRPromptAction,
   updateFavoritesCacheAction,
 } from '@/store/favorites/actions';
@@ -62,6 +63,9 @@ export const favoritesReducer = createReducer(initialFavoritesState, (builder) =
     })
     .addCase(updateFavoritesCacheAction, (state, { payload }) => {
       state.cache = { ...state.cache, ...payload };
+    })
+    .addCase(setAsideCachedResortsAction, (state, { payload }) => {
+      for (const id of payload) delete state.cache?.[id];
     })
     .addCase(showFHRPromptAction, (state, { payload }) => recordPrompt(state, payload, 'shownAt'))
     .addCase(clickFHRPromptAction, (state, { payload }) =>

@@ -20,7 +20,12 @@ import {
 } from '@/store/favorites/actions';
 import { fetchResortsAction, fetchResortsByCoordsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
-import { actionMigrateEmpty, actionMigrateFailed } from '@/store/settings/actions';
+import {
+  actionMigrate,
+  actionMigrateEmpty,
+  actionMigrateFailed,
+  actionMigrateStarted,
+} from '@/store/settings/actions';
 
 import { renderWithApp } from '@test/render';
 
@@ -89,7 +94,7 @@ afterAll(() => jest.restoreAllMocks());
 
 describe('My Resorts', () => {
   it.each([
-    ['the migration runs', []],
+    ['the migration runs', [actionMigrateStarted()]],
     ['the first fetch runs', [migrated, loading]],
   ])(
     'shows the loading screen, not the empty state, while %s with no favourites',
@@ -100,6 +105,12 @@ describe('My Resorts', () => {
       expect(refreshes()).toEqual([]);
     },
   );
+
+  it('shows the empty state while the push service has given no channel id to migrate with', async () => {
+    await renderScreen(actionMigrate(undefined));
+    expect(screen.getByTestId('myResortsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+  });
 
   it('shows the empty state, and takes a pull, after the first migration failed', async () => {
     await renderScreen(actionMigrateFailed());
