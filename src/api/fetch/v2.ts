@@ -1,4 +1,6 @@
 import { batchesOf } from '@/api/config';
+import { BadDetailAnswerError } from '@/api/mappers/detailAnswers';
+import { isRecord } from '@/api/mappers/read';
 import type { HistoricalSnowfallType } from '@/api/enums';
 import type { QueryRecord } from '@/api/http/buildQuery';
 import { httpClientApi2 } from '@/api/http/httpClientApi2';
@@ -31,12 +33,15 @@ export const fetchResortStrengths = (id: string) =>
   getBody<ApiResortStrengths>(() => staticRoutes.resortStrengths(id));
 export const fetchResortDescriptionTabs = (id: string) =>
   getBody<ApiResortDescriptionTabs>(() => staticRoutes.resortDescriptionTabs(id));
+/** A cut-off body arrives as its text, which has no `snowfallItems`: it fails as an unreadable answer. */
 export const fetchSnowfallInfo = async (
   id: string,
   type: HistoricalSnowfallType,
-): Promise<ApiSnowfallItem[]> =>
-  (await getBody<ApiSnowfallAnswer>(() => staticRoutes.resortSnowfallItems(id, type)))
-    .snowfallItems;
+): Promise<ApiSnowfallItem[]> => {
+  const body = await getBody<ApiSnowfallAnswer>(() => staticRoutes.resortSnowfallItems(id, type));
+  if (!isRecord(body)) throw new BadDetailAnswerError('snowfall');
+  return body.snowfallItems;
+};
 export const fetchResortTrailMap = (id: string) =>
   getBody<ApiResortTrailMap>(() => staticRoutes.resortTrailMap(id));
 export const fetchResortDailyWeather = (id: string) =>

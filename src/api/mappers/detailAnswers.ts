@@ -183,10 +183,16 @@ export function mapContactInformation(body: unknown): ApiContactInformation {
   };
 }
 
-/** One page of first-hand reports: the mapped items of `reportsList` (none when it is missing). */
+/**
+ * One page of first-hand reports: the mapped items of `reportsList` (none when it is missing).
+ * The id names the report's row: items without one, or with one already seen, are left out.
+ */
 export function mapReportsPage(body: unknown): FHReportItem[] {
   const answer = answerRecord(body, 'first-hand reports');
-  return entriesOf(answer.reportsList, 'first-hand reports').map(mapFHReportItem);
+  const seen = new Set<string>();
+  return entriesOf(answer.reportsList, 'first-hand reports')
+    .map(mapFHReportItem)
+    .filter((item) => item.id !== '' && !seen.has(item.id) && !!seen.add(item.id));
 }
 
 /** The snow feed as its list reads it: a record whose `data` is a list (none when it is missing). */
