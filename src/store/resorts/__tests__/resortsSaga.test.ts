@@ -391,6 +391,24 @@ describe('by-position requests', () => {
     expect(logged(messages)).toContain('Fetch Resort By Coordinates');
   });
 
+  it('nearby: ids with a leading zero find their records; ids that are none are left out', async () => {
+    // Every entry of the answer gets the same id, in a form the app must read as 1001.
+    await service.setFault({
+      route: 'GET /ajax/nearby_resorts/distance',
+      setFields: { id: '01001' },
+    });
+    run.handle.dispatch(locationUpdatedAction(ST_ANTON));
+    await fetchByCoords(NEARBY);
+    expect(state().nearby.data).toEqual(['1001']);
+    expect(state().data['1001'].name).toBe('Sölden');
+    expect(run.ofType('@resorts/FETCH_RESORTS_BY_COORDS/PARTFAILED')).toEqual([]);
+
+    await service.setFault({ route: 'GET /ajax/nearby_resorts/distance', setFields: { id: 'x' } });
+    await fetchByCoords(NEARBY);
+    expect(state().nearby.data).toEqual(['1001']);
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(1);
+  });
+
   it('powder finder: fetched again 5 minutes after a fetch without position once a position is known', async () => {
     const start = Date.UTC(2025, 0, 10, 8);
     fakeClock(start);
