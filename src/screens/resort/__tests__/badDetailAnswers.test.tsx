@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
 
@@ -54,7 +54,7 @@ jest.setTimeout(30_000);
 
 type Outcome = 'drawn' | 'error' | 'empty';
 type Screen = {
-  ui: () => JSX.Element;
+  ui: () => ReactElement;
   /** Whether the screen shows each outcome. */
   shows: Record<Outcome, () => boolean>;
 };
