@@ -46,3 +46,46 @@ export function mapSuggestions(answer: unknown): SuggestionEntry[] {
   }
   return entries;
 }
+
+function storedRegion(region: Fields): SuggestionRegion {
+  const read = (value: unknown) => textOf(value);
+  const entry: SuggestionRegion = {};
+  for (const key of ['id', 'country', 'state', 'name', 'code'] as const) {
+    const value = read(region[key]);
+    if (value !== undefined) entry[key] = value;
+  }
+  return entry;
+}
+
+/**
+ * The list as an earlier run stored it, read again for its types: an older build kept names that
+ * were numbers and ids such as "0042", which crash the search or add an id no fetch can ask for.
+ * Gives back the entries unchanged (the same list) when every one reads.
+ */
+export function readStoredSuggestions(stored: unknown): SuggestionEntry[] {
+  const entries = Array.isArray(stored) ? (stored as unknown[]) : [];
+  const read: SuggestionEntry[] = [];
+  let changed = !Array.isArray(stored);
+  for (const entry of entries) {
+    const id = isRecord(entry) ? canonicalResortId(entry.id) : undefined;
+    if (!isRecord(entry) || id === undefined) {
+      changed = true;
+      continue;
+    }
+    const name = textOf(entry.name) ?? '';
+    const region = isRecord(entry.region) ? storedRegion(entry.region) : undefined;
+    const same =
+      id === entry.id &&
+      name === entry.name &&
+      (entry.region === undefined || (isRecord(entry.region) && sameRegion(entry.region, region)));
+    if (!same) changed = true;
+    read.push(same ? (entry as SuggestionEntry) : { id, name, ...(region ? { region } : {}) });
+  }
+  return changed ? read : (stored as SuggestionEntry[]);
+}
+
+const sameRegion = (stored: Fields, read: SuggestionRegion | undefined) =>
+  !!read &&
+  Object.keys(stored).every(
+    (key) => stored[key] === undefined || stored[key] === read[key as keyof SuggestionRegion],
+  );
