@@ -99,4 +99,25 @@ test.describe('outside data that is not what the app expects', () => {
     await expect(page.getByTestId(/^weatherRow-/)).toHaveCount(0);
     expect((await storedSlice<{ data: string[] }>(page, 'favorites'))?.data).toEqual([SOELDEN]);
   });
+
+  test('a name list whose names are numbers still searches and adds', async ({ page, request }) => {
+    // Scenario: a fresh start with no favourites; the service names every resort 1860.
+    await setFault(request, { route: 'GET /resort-list', setFields: { resort_name: 1860 } });
+    await seedFavorites(page, { favorites: [], units: 'metric' });
+    await page.goto('/');
+    await page.getByTestId('myResortsEmpty').getByTestId('emptyScreen').click();
+    const field = page.getByPlaceholder('Search Resorts and Regions');
+    await field.pressSequentially('186');
+    const first = page
+      .getByTestId('searchList')
+      .getByTestId(/^searchItemText-/)
+      .first();
+    // Every name is the same, so the first row is the search's pick among equals on this data set.
+    await expect(first).toHaveAttribute('data-testid', 'searchItemText-4041');
+    await expect(first).toHaveText('1860Tuscany, Toscana, IT');
+    await page.getByTestId('searchItemStar-4041').click();
+    await expect
+      .poll(async () => (await storedSlice<{ data: string[] }>(page, 'favorites'))?.data)
+      .toEqual(['4041']);
+  });
 });
