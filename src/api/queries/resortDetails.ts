@@ -7,11 +7,12 @@ import {
   mapContactInformation,
   mapDailyWeather,
   mapDescriptionTabs,
+  mapReportsPage,
+  mapSnowFeed,
   mapSnowfallItems,
   mapStrengths,
   mapTrailMapFacts,
 } from '@/api/mappers/detailAnswers';
-import { mapFHReportItem } from '@/api/mappers/mapFHReportItem';
 import { queryKeys, RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
 import {
   fetchContactInformation,
@@ -77,21 +78,20 @@ export const contactInformationQuery = (id: string) =>
 export const resortReportsQuery = (id: string) =>
   queryOptions({
     queryKey: queryKeys.resortReports(id),
-    queryFn: async () => ((await fetchFHReports(id, 0)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: async () => mapReportsPage(await fetchFHReports(id, 0)),
   });
 
 /** Page `page` of the first-hand tab, counted from 1 on screen and from 0 on the server. */
 export const resortReportsPageQuery = (id: string, page: number) =>
   queryOptions({
     queryKey: queryKeys.resortReportsPage(id, page),
-    queryFn: async () =>
-      ((await fetchFHReports(id, page - 1)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: async () => mapReportsPage(await fetchFHReports(id, page - 1)),
   });
 
 export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   queryOptions({
     queryKey: queryKeys.snowFeed(favoriteIds),
-    queryFn: () => fetchSnowFeed(favoriteIds),
+    queryFn: async () => mapSnowFeed(await fetchSnowFeed(favoriteIds)),
   });
 
 export const useResortDailyWeather = (id: string) => useQuery(resortDailyWeatherQuery(id));

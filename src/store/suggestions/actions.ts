@@ -11,3 +11,8 @@ export const fetchSuggestionsAction = {
   ),
   failure: createAction<SuggestionsFailure>('@suggestions/FETCH_SUGGESTIONS/FAILED'),
 };
+
+/** Payload: the stored list, read again for its types (see `readStoredSuggestions`). */
+export const cleanSuggestionsAction = createAction<SuggestionEntry[]>(
+  '@suggestions/CLEAN_SUGGESTIONS',
+);

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fetchSuggestionsAction } from '@/store/suggestions/actions';
+import { cleanSuggestionsAction, fetchSuggestionsAction } from '@/store/suggestions/actions';
 import type { SuggestionsFailure } from '@/store/suggestions/actions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
@@ -21,6 +21,9 @@ export const suggestionsReducer = createReducer(initialSuggestionsState, (builde
     .addCase(fetchSuggestionsAction.success, (state, { payload }) => {
       state.data = payload.data;
       state.updatedAt = payload.updatedAt;
+    })
+    .addCase(cleanSuggestionsAction, (state, { payload }) => {
+      state.data = payload;
     })
     .addCase(fetchSuggestionsAction.failure, (state, { payload }) => {
       state.error = payload;

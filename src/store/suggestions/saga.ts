@@ -4,10 +4,10 @@ import { fetchResortList } from '@/api/fetch/v1';
 import type { ApiResortList } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
-import { fetchSuggestionsAction } from '@/store/suggestions/actions';
-import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
+import { cleanSuggestionsAction, fetchSuggestionsAction } from '@/store/suggestions/actions';
+import { mapSuggestions, readStoredSuggestions } from '@/store/suggestions/mapSuggestions';
 import { SUGGESTIONS_FETCH_TIMEOUT } from '@/store/suggestions/reducer';
-import { selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
+import { selectSuggestionsData, selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
 
 const TAG = 'suggestions-api';
 const EMPTY_DATA = 'Fetch Suggestions Returned Empty Data';
@@ -36,8 +36,22 @@ function* fetchSuggestions() {
   }
 }
 
+/** A stored list whose entries do not read as entries is read again before anything searches it. */
+function* cleanStoredSuggestions(): Generator {
+  const stored = (yield select(selectSuggestionsData)) as unknown;
+  const read = readStoredSuggestions(stored);
+  if (read === stored) return;
+  Diagnostics.message({
+    tag: TAG,
+    message: 'Stored suggestions read again',
+    data: { stored: Array.isArray(stored) ? stored.length : 0, kept: read.length },
+  });
+  yield put(cleanSuggestionsAction(read));
+}
+
 /** Once per start: the stored list serves for a week. */
 export function* suggestionsSaga(): Generator {
+  yield* cleanStoredSuggestions();
   const updatedAt = (yield select(selectSuggestionsUpdatedAt)) as number | undefined;
   if (checkExpiration(updatedAt, SUGGESTIONS_FETCH_TIMEOUT)) return;
   yield call(fetchSuggestions);

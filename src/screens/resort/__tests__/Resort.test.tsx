@@ -254,6 +254,20 @@ describe('the resort screen', () => {
     expect(handle.getState().favorites.data).toEqual([]);
   });
 
+  it('opened as "0501" shows resort 501, and its star stores "501" beside no other form', async () => {
+    const { handle, dispatch } = await open({ id: '0501' }, otherResort, addFavoriteAction('501'));
+    expect(requests(dispatch)).toEqual(['501']);
+    act(() => {
+      handle.dispatch(loaded());
+    });
+    expect(await screen.findByTestId('snowReportTab-501')).toBeOnTheScreen();
+    const star = screen.getByTestId('resortFavorite-501');
+    expect(star).toHaveProp('aria-pressed', true);
+    fireEvent.press(star);
+    fireEvent.press(star);
+    expect(handle.getState().favorites.data).toEqual(['501']);
+  });
+
   it('pull to refresh invalidates the seven detail queries and asks for the resort again', async () => {
     const { queryClient, dispatch, handle } = await open({ id: '501' }, loaded());
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -105,3 +105,33 @@ describe('suggestions saga', () => {
     expect(logged(errors)).toEqual(['Fetch suggestions failed']);
   });
 });
+
+describe('a stored list an older build wrote', () => {
+  it('is read again for its types before the search uses it; a list that reads stays as it is', async () => {
+    const stored = {
+      data: [
+        { id: '0042', name: 1860, region: { id: 9, name: 'Tirol', country: null } },
+        { id: 'x', name: 'Not an id' },
+        null,
+        { id: '7', name: 'Good', region: { name: 'Valais' } },
+      ],
+      updatedAt: Date.now() - 3 * DAY,
+    };
+    await AsyncStorage.setItem('@pistora', JSON.stringify({ suggestions: JSON.stringify(stored) }));
+    run = await startSagas([suggestionsSaga]);
+    await run.done;
+    expect(suggestions().data).toEqual([
+      { id: '42', name: '1860', region: { id: '9', name: 'Tirol' } },
+      { id: '7', name: 'Good', region: { name: 'Valais' } },
+    ]);
+    expect(logged(messages)).toEqual(['Stored suggestions read again']);
+    expect(run.ofType('@suggestions/FETCH_SUGGESTIONS/REQUEST')).toHaveLength(0);
+    await run.stop();
+
+    messages.mockClear();
+    await startAfter(3 * DAY);
+    await run!.done;
+    expect(run!.ofType('@suggestions/CLEAN_SUGGESTIONS')).toHaveLength(0);
+    expect(suggestions().data).toEqual(OLD_LIST);
+  });
+});
