@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { defaultConfig } from '@/api/config';
+import { createQueryClient } from '@/api/queries/queryClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { keepSplashUp } from '@/app/splash';
@@ -16,8 +16,7 @@ import type { StoreHandle } from '@/store';
 
 keepSplashUp();
 
-// The cached detail answers of the resort tabs, fresh and kept for 15 minutes.
-const queryClient = new QueryClient({ defaultOptions: { queries: { ...defaultConfig } } });
+const queryClient = createQueryClient();
 
 let startupBegun = false;
 

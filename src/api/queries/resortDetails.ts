@@ -12,7 +12,12 @@ import {
   mapTrailMapFacts,
 } from '@/api/mappers/detailAnswers';
 import { mapFHReportItem } from '@/api/mappers/mapFHReportItem';
-import { queryKeys, RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
+import {
+  FHR_QUERY_NAME,
+  queryKeys,
+  RESORT_REFRESH_QUERY_NAMES,
+  SNOW_FEED_QUERY_NAME,
+} from '@/api/queries/keys';
 import {
   fetchContactInformation,
   fetchFHReports,
@@ -23,6 +28,7 @@ import {
   fetchSnowFeed,
   fetchSnowfallInfo,
 } from '@/api/fetch/v2';
+import type { ApiFHReportItem, ApiSnowFeed } from '@/api/wire';
 
 // The HTTP client already retries a failed request three times; the layer adds no retries of its own,
 // so a tab shows its error state once the client has given up.
@@ -73,25 +79,76 @@ export const contactInformationQuery = (id: string) =>
     ...detailConfig,
   });
 
+/** An answer the app cannot read; the query fails with it instead of passing for an empty page. */
+export class UnreadableAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unreadable ${what} answer`);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The reports of a page; a missing list is an empty page, anything else unreadable a failure. */
+async function fetchReportItems(id: string, serverPage: number) {
+  const answer: unknown = await withinDeadline(fetchFHReports(id, serverPage));
+  if (!isRecord(answer)) throw new UnreadableAnswerError('first-hand page');
+  const list = answer.reportsList ?? [];
+  if (!Array.isArray(list)) throw new UnreadableAnswerError('first-hand page');
+  return list.filter(isRecord).map((item) => mapFHReportItem(item as ApiFHReportItem));
+}
+
+// The report pages and the feed keep the layer's own freshness, so a report just posted shows on the
+// next visit. No retries of the layer's own; the wait ends at the deadline below.
+const reportConfig = { retry: false } as const;
+
+/** The longest a first-hand page or the snow feed keeps its spinner before it shows its error state. */
+export const ANSWER_DEADLINE_MS = 20_000;
+
+export class AnswerDeadlineError extends Error {
+  constructor() {
+    super(`No answer within ${ANSWER_DEADLINE_MS} ms`);
+    this.name = 'AnswerDeadlineError';
+  }
+}
+
+/** The answer, or a failure once the deadline has passed; a late answer is dropped. */
+function withinDeadline<T>(answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new AnswerDeadlineError()), ANSWER_DEADLINE_MS);
+  });
+  return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
+}
+
 /** The latest-report block: server page 0. */
 export const resortReportsQuery = (id: string) =>
   queryOptions({
     queryKey: queryKeys.resortReports(id),
-    queryFn: async () => ((await fetchFHReports(id, 0)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: () => fetchReportItems(id, 0),
+    ...reportConfig,
   });
 
 /** Page `page` of the first-hand tab, counted from 1 on screen and from 0 on the server. */
 export const resortReportsPageQuery = (id: string, page: number) =>
   queryOptions({
     queryKey: queryKeys.resortReportsPage(id, page),
-    queryFn: async () =>
-      ((await fetchFHReports(id, page - 1)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: () => fetchReportItems(id, page - 1),
+    ...reportConfig,
   });
 
 export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   queryOptions({
     queryKey: queryKeys.snowFeed(favoriteIds),
-    queryFn: () => fetchSnowFeed(favoriteIds),
+    queryFn: async () => {
+      const answer: unknown = await withinDeadline(fetchSnowFeed(favoriteIds));
+      if (!isRecord(answer) || !Array.isArray(answer.data)) {
+        throw new UnreadableAnswerError('snow feed');
+      }
+      return answer as unknown as ApiSnowFeed;
+    },
+    ...reportConfig,
   });
 
 export const useResortDailyWeather = (id: string) => useQuery(resortDailyWeatherQuery(id));
@@ -123,12 +180,29 @@ export function useResortOverview(id: string) {
 
 /**
  * What the resort screen's pull-to-refresh does to the cache: every held detail answer, of any resort,
- * becomes stale, and those a shown tab uses are fetched again at once. First-hand pages are kept.
+ * becomes stale, and those a shown tab uses are fetched again at once. Of the first-hand pages, only
+ * those of `resortId` on screen are fetched again, since a pull must refetch what it shows.
  */
-export function invalidateResortDetails(queryClient: QueryClient): Promise<void> {
+export function invalidateResortDetails(
+  queryClient: QueryClient,
+  resortId?: string,
+): Promise<void> {
   // Invalidated in this order; the refetches they start run side by side.
   const refetches = RESORT_REFRESH_QUERY_NAMES.map((name) =>
     queryClient.invalidateQueries({ queryKey: [name] }),
   );
+  if (resortId !== undefined) {
+    refetches.push(
+      queryClient.refetchQueries({ queryKey: [FHR_QUERY_NAME, { id: resortId }], type: 'active' }),
+    );
+  }
   return Promise.all(refetches).then(() => undefined);
+}
+
+/** After a report was posted: its resort's pages and every snow feed are fetched anew when next shown. */
+export function invalidatePostedReport(queryClient: QueryClient, resortId: string): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: [FHR_QUERY_NAME, { id: resortId }] }),
+    queryClient.invalidateQueries({ queryKey: [SNOW_FEED_QUERY_NAME] }),
+  ]).then(() => undefined);
 }
