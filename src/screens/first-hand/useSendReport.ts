@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { invalidatePostedReport } from '@/api/queries/resortDetails';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 import { getPorts } from '@/platform/ports';
@@ -34,6 +36,7 @@ export function logFhrPosting(status: 'started' | 'completed', resortId: string 
 /** The sending state of the form and the send itself; the draft stays with the form. */
 export function useSendReport() {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const position = useSelector(selectLocation);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<SendResult>();
@@ -62,12 +65,23 @@ export function useSendReport() {
         data: { record, photo: image?.uri },
       });
       if (image) setProgress(0);
-      await makeRequest(record, setResult, setProgress, image);
+      let sent = false;
+      await makeRequest(
+        record,
+        (outcome) => {
+          sent = outcome.success;
+          setResult(outcome);
+        },
+        setProgress,
+        image,
+      );
+      // The resort's report pages and the feeds show the new report when the user is back on them.
+      if (sent) void invalidatePostedReport(queryClient, String(resortId));
       dispatch(actionSetUserName(author));
       setSending(false);
       setProgress(undefined);
     },
-    [dispatch, position],
+    [dispatch, position, queryClient],
   );
 
   const clearResult = useCallback(() => setResult(undefined), []);
