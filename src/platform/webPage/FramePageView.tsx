@@ -47,6 +47,25 @@ function readableAddress(frame: HTMLIFrameElement): { url: string; title: string
   }
 }
 
+/**
+ * Why a page of the app's own origin that the frame shows did not load: an error answer (the service's
+ * JSON of the error, say) is no page to show. Undefined when it did load.
+ */
+function loadFailure(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const [entry] = (frame.contentWindow?.performance.getEntriesByType('navigation') ??
+      []) as (PerformanceNavigationTiming & { responseStatus?: number })[];
+    const status = entry?.responseStatus ?? 0;
+    if (status >= 400) return `The page answered ${status}`;
+    const type = frame.contentDocument?.contentType;
+    if (type && type !== 'text/html' && type !== 'application/xhtml+xml')
+      return `The page is ${type}`;
+  } catch {
+    // Not readable after all: judged by its report, as a foreign page.
+  }
+  return undefined;
+}
+
 export function FramePageView(props: PageViewProps) {
   const { source, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -91,6 +110,8 @@ export function FramePageView(props: PageViewProps) {
     reload() {
       const pages = history.current;
       if (pages.length) load(pages[pages.length - 1], 'replace');
+      // The first page itself failed: there is no history yet, so it is asked for again.
+      else load(shownSource.current ?? firstSource, 'push');
     },
   }));
 
@@ -132,6 +153,12 @@ export function FramePageView(props: PageViewProps) {
     if (!waiting || !frame.current) return;
     const readable = readableAddress(frame.current);
     if (readable && originOf(readable.url) === originOf(waiting.url)) {
+      const failure = loadFailure(frame.current);
+      if (failure) {
+        pending.current = undefined;
+        latest.current.onLoadError({ code: -1, description: failure, url: waiting.url });
+        return;
+      }
       // A page of the app's own origin that does not report itself is read directly.
       graceTimer.current = setTimeout(() => {
         if (pending.current === waiting) loaded(readable.url, readable.title);
