@@ -102,6 +102,9 @@ export function FramePageView(props: PageViewProps) {
     latest.current.onNavigationStateChange({ canGoBack: pages.length > 1 });
   };
 
+  // The first address is the frame's own `src`; later ones replace the frame's address.
+  const shownSource = useRef<string | undefined>(undefined);
+
   useImperativeHandle(ref, () => ({
     goBack() {
       const pages = history.current;
@@ -115,8 +118,6 @@ export function FramePageView(props: PageViewProps) {
     },
   }));
 
-  // The first address is the frame's own `src`; later ones replace the frame's address.
-  const shownSource = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (shownSource.current === source) return;
     const first = shownSource.current === undefined;

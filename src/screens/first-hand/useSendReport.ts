@@ -8,6 +8,7 @@ import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 import { getPorts } from '@/platform/ports';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 import { FIRST_HAND_TAG, makeRequest } from '@/screens/first-hand/upload/makeRequest';
+import { cleanAuthor } from '@/screens/first-hand/upload/uploadRecord';
 import type { SendResult, UploadRecord } from '@/screens/first-hand/upload/uploadRecord';
 import { selectLocation } from '@/store/location/selectors';
 import { actionSetUserName } from '@/store/settings/actions';
@@ -43,7 +44,8 @@ export function useSendReport() {
   const [progress, setProgress] = useState<number>();
 
   const send = useCallback(
-    async ({ resortId, message, author, image }: ReportDraft) => {
+    async ({ resortId, message, author: typed, image }: ReportDraft) => {
+      const author = cleanAuthor(typed);
       setSending(true);
       setResult(undefined);
       const mobileId = await channelId();

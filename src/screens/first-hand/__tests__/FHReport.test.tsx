@@ -168,6 +168,43 @@ describe('sending', () => {
     expect(stale(other)).toBe(false);
   });
 
+  it('a pasted text beyond 5,000 characters stays whole, says so, and is not sent until shortened', async () => {
+    const { user } = renderForm();
+    const field = screen.getByTestId('firstHandMessage');
+    const pasted = 'Powder '.repeat(715).slice(0, 5001);
+    act(() => field.props.onChangeText(pasted));
+    expect(screen.getByTestId('firstHandMessage').props.value).toHaveLength(5001);
+    expect(screen.getByTestId('firstHandMessageTooLong')).toHaveTextContent(
+      'The report has 5,001 characters; at most 5,000 can be sent. Please shorten it.',
+    );
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Text too long')).toBeTruthy();
+    await user.press(screen.getByTestId('alertDialogButton'));
+    expect(await service.records('reports')).toEqual([]);
+
+    act(() => screen.getByTestId('firstHandMessage').props.onChangeText(pasted.slice(0, 5000)));
+    expect(screen.queryByTestId('firstHandMessageTooLong')).toBeNull();
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const [report] = await service.records<ReportRecord>('reports');
+    expect(report.fields.message).toBe(pasted.slice(0, 5000));
+  });
+
+  it('sends and keeps the name without control, direction and zero-width characters', async () => {
+    const { user, handle } = renderForm();
+    act(() =>
+      screen
+        .getByTestId('firstHandAuthor')
+        .props.onChangeText('\u202EZo\u200Bë\u0007 \u2066K.\u2069'),
+    );
+    await user.type(screen.getByTestId('firstHandMessage'), 'Fresh tracks');
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const [report] = await service.records<ReportRecord>('reports');
+    expect(report.fields.author).toBe('Zoë K.');
+    expect(selectUserName(handle.store.getState())).toBe('Zoë K.');
+  });
+
   it('shows the progress of a photo upload while it runs', async () => {
     await service.setFault({ route: 'POST /app2020/postreport', delayMs: 300 });
     const { user } = renderForm();
