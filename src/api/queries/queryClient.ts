@@ -6,5 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
  * first-hand pages, the snow feed and the inbox must show a report or message posted a moment ago.
  */
 export function createQueryClient(): QueryClient {
-  return new QueryClient();
+  // A browser tab that gains focus again asks nothing anew, as a phone app coming to the front does
+  // not: the snow feed would otherwise swap its list for the loading screen on every return.
+  return new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
 }

@@ -152,7 +152,9 @@ export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   });
 
 export const useResortDailyWeather = (id: string) => useQuery(resortDailyWeatherQuery(id));
-export const useResortReports = (id: string) => useQuery(resortReportsQuery(id));
+/** `enabled` off (offline) asks nothing: a held page stays, and none is asked for in vain. */
+export const useResortReports = (id: string, enabled = true) =>
+  useQuery({ ...resortReportsQuery(id), enabled });
 export const useResortReportsPage = (id: string, page: number) =>
   useQuery(resortReportsPageQuery(id, page));
 
