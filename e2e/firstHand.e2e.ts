@@ -161,12 +161,40 @@ test("the camera opens the browser's camera chooser; a library photo counts by i
   const notes = testInfo.outputPath('notes.jpg');
   fs.writeFileSync(notes, 'Fresh snow on the glacier.');
   await pickFromLibrary(notes);
-  await expect(page.getByTestId('alertDialog')).toContainText('Unknown Error');
+  await expect(page.getByTestId('alertDialog')).toContainText(
+    'This file is not a picture. Please choose a photo.',
+  );
   await page.getByTestId('alertDialogButton').click();
 
   await pickFromLibrary(libraryFile('IMG_0003.jpg', '2026-12-23T11:00:00Z'));
   await expect(page.getByTestId('photoPickerImage')).toBeVisible();
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
+});
+
+test('a text pasted beyond 5,000 characters is kept and refused until shortened; the name is cleaned', async ({
+  page,
+  request,
+}) => {
+  await openFormFromSnowReport(page);
+  const pasted = 'Corn snow by noon. '.repeat(264).slice(0, 5002);
+  await page.getByTestId('firstHandAuthor').fill('\u202EZoë\u200B \u2066K.\u2069');
+  await page.getByTestId('firstHandMessage').fill(pasted);
+  await expect(page.getByTestId('firstHandMessage')).toHaveValue(pasted);
+  await expect(page.getByTestId('firstHandMessageTooLong')).toHaveText(
+    'The report has 5,002 characters; at most 5,000 can be sent. Please shorten it.',
+  );
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('alertDialog')).toContainText('Text too long');
+  await page.getByTestId('alertDialogButton').click();
+  expect(await reports(request)).toEqual([]);
+
+  await page.getByTestId('firstHandMessage').fill(pasted.slice(0, 5000));
+  await expect(page.getByTestId('firstHandMessageTooLong')).toHaveCount(0);
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('firstHandSent-success')).toContainText('Report Sent');
+  const [report] = await reports(request);
+  expect(report.fields.message).toBe(pasted.slice(0, 5000));
+  expect(report.fields.author).toBe('Zoë K.');
 });
 
 test('sending without text shows the description alert', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { defaultConfig } from '@/api/config';
+import { createQueryClient } from '@/api/queries/queryClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { keepSplashUp } from '@/app/splash';
@@ -25,8 +25,7 @@ import type { RootState } from '@/store/types';
 
 keepSplashUp();
 
-// The cached detail answers of the resort tabs, fresh and kept for 15 minutes.
-const queryClient = new QueryClient({ defaultOptions: { queries: { ...defaultConfig } } });
+const queryClient = createQueryClient();
 
 let startupBegun = false;
 

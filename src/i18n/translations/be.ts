@@ -185,6 +185,9 @@ export const be: LanguageTable = {
     'postareport-descriptionRequired': 'Няма апісання',
     'postareport-descriptionRequiredLonger':
       'Калі ласка, раскажыце, як вам каталася на гэтым курорце',
+    'postareport-descriptionTooLong': 'Занадта доўгі тэкст',
+    'postareport-descriptionTooLongLonger':
+      'У справаздачы {{length}} сімвалаў; адправіць можна не больш за {{max}}. Скараціце яе, калі ласка.',
     'postareport-reportSent': 'Справаздача адпраўлена',
     'postareport-reportNotSent': 'Не адпраўлена',
     'postareport-reportSentDescription':
@@ -198,6 +201,7 @@ export const be: LanguageTable = {
     'gallery-imageTooOld':
       'У справаздачах пра снег можна выкарыстоўваць толькі свежыя фота (за 24 гадзіны)',
     'gallery-error': 'Невядомая памылка',
+    'postareport-notAPicture': "Гэты файл не з'яўляецца выявай. Выберыце фотаздымак.",
     'camera-permissionDenied':
       'Доступ да камеры забаронены. Каб зрабіць здымак, дазвольце доступ у наладах праграмы.',
     'camera-cancelled': 'Скасавана',

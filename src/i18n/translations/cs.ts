@@ -185,6 +185,9 @@ export const cs: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Chybí popis',
     'postareport-descriptionRequiredLonger': 'Napište prosím, jak jste si středisko užili',
+    'postareport-descriptionTooLong': 'Text je příliš dlouhý',
+    'postareport-descriptionTooLongLonger':
+      'Zpráva má {{length}} znaků; odeslat lze nejvýše {{max}}. Zkraťte ji, prosím.',
     'postareport-reportSent': 'Zpráva odeslána',
     'postareport-reportNotSent': 'Neodesláno',
     'postareport-reportSentDescription':
@@ -197,6 +200,7 @@ export const cs: LanguageTable = {
     'gallery-cancelled': 'Zrušeno',
     'gallery-imageTooOld': 'Do zpráv o sněhu lze přidat jen čerstvé snímky (24 h)',
     'gallery-error': 'Neznámá chyba',
+    'postareport-notAPicture': 'Tento soubor není obrázek. Vyberte fotografii.',
     'camera-permissionDenied':
       'Přístup k fotoaparátu byl zamítnut. Chcete-li fotit, povolte toto oprávnění v nastavení aplikace.',
     'camera-cancelled': 'Zrušeno',

@@ -184,6 +184,9 @@ export const da: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivelse mangler',
     'postareport-descriptionRequiredLonger': 'Fortæl, hvordan du oplevede skistedet',
+    'postareport-descriptionTooLong': 'Teksten er for lang',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tegn; der kan højst sendes {{max}}. Forkort den venligst.',
     'postareport-reportSent': 'Rapport sendt',
     'postareport-reportNotSent': 'Ikke sendt',
     'postareport-reportSentDescription':
@@ -196,6 +199,7 @@ export const da: LanguageTable = {
     'gallery-cancelled': 'Annulleret',
     'gallery-imageTooOld': 'Kun friske billeder (24 timer) kan bruges i snerapporter',
     'gallery-error': 'Ukendt fejl',
+    'postareport-notAPicture': 'Denne fil er ikke et billede. Vælg et foto.',
     'camera-permissionDenied':
       'Adgang til kameraet blev afvist. Slå tilladelsen til i appens indstillinger for at tage billeder.',
     'camera-cancelled': 'Annulleret',

@@ -187,6 +187,9 @@ export const de: LanguageTable = {
     'postareport-descriptionRequired': 'Beschreibung fehlt',
     'postareport-descriptionRequiredLonger':
       'Bitte beschreibe, wie du dieses Skigebiet erlebt hast',
+    'postareport-descriptionTooLong': 'Text zu lang',
+    'postareport-descriptionTooLongLonger':
+      'Der Bericht hat {{length}} Zeichen; höchstens {{max}} können gesendet werden. Bitte kürze ihn.',
     'postareport-reportSent': 'Bericht gesendet',
     'postareport-reportNotSent': 'Nicht gesendet',
     'postareport-reportSentDescription':
@@ -199,6 +202,7 @@ export const de: LanguageTable = {
     'gallery-cancelled': 'Abgebrochen',
     'gallery-imageTooOld': 'Für Schneeberichte sind nur frische Bilder (24 Std.) erlaubt',
     'gallery-error': 'Unbekannter Fehler',
+    'postareport-notAPicture': 'Diese Datei ist kein Bild. Bitte wähle ein Foto.',
     'camera-permissionDenied':
       'Der Zugriff auf die Kamera wurde verweigert. Um Fotos aufzunehmen, erlaube ihn bitte in den App-Einstellungen.',
     'camera-cancelled': 'Abgebrochen',

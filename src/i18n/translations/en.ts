@@ -193,6 +193,9 @@ export const en = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Description required',
     'postareport-descriptionRequiredLonger': 'Please input your experience of this resort',
+    'postareport-descriptionTooLong': 'Text too long',
+    'postareport-descriptionTooLongLonger':
+      'The report has {{length}} characters; at most {{max}} can be sent. Please shorten it.',
     'postareport-reportSent': 'Report Sent',
     'postareport-reportNotSent': 'Not Sent',
     'postareport-reportSentDescription':
@@ -206,6 +209,7 @@ export const en = {
     'gallery-imageTooOld':
       'Only freshly made images (24hrs) are applicable in snow conditions reports',
     'gallery-error': 'Unknown Error',
+    'postareport-notAPicture': 'This file is not a picture. Please choose a photo.',
     'camera-permissionDenied':
       'Permission for camera was denied, to take with camera, please enable this permission in application settings',
     'camera-cancelled': 'Cancelled',

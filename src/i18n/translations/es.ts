@@ -186,6 +186,9 @@ export const es: LanguageTable = {
     'postareport-descriptionRequiredOk': 'Aceptar',
     'postareport-descriptionRequired': 'Falta la descripción',
     'postareport-descriptionRequiredLonger': 'Cuéntanos cómo has encontrado esta estación',
+    'postareport-descriptionTooLong': 'Texto demasiado largo',
+    'postareport-descriptionTooLongLonger':
+      'El informe tiene {{length}} caracteres; se pueden enviar {{max}} como máximo. Acórtalo, por favor.',
     'postareport-reportSent': 'Parte enviado',
     'postareport-reportNotSent': 'No enviado',
     'postareport-reportSentDescription':
@@ -198,6 +201,7 @@ export const es: LanguageTable = {
     'gallery-cancelled': 'Cancelado',
     'gallery-imageTooOld': 'En los partes de nieve solo se admiten fotos recientes (24 h)',
     'gallery-error': 'Error desconocido',
+    'postareport-notAPicture': 'Este archivo no es una imagen. Elige una foto.',
     'camera-permissionDenied':
       'Se ha denegado el acceso a la cámara. Para hacer fotos, activa este permiso en los ajustes de la aplicación.',
     'camera-cancelled': 'Cancelado',

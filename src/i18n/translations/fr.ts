@@ -185,6 +185,9 @@ export const fr: LanguageTable = {
     'postareport-descriptionRequiredOk': "D'accord",
     'postareport-descriptionRequired': 'Description requise',
     'postareport-descriptionRequiredLonger': 'Veuillez décrire votre journée dans cette station',
+    'postareport-descriptionTooLong': 'Texte trop long',
+    'postareport-descriptionTooLongLonger':
+      'Le rapport compte {{length}} caractères ; {{max}} au plus peuvent être envoyés. Veuillez le raccourcir.',
     'postareport-reportSent': 'Témoignage envoyé',
     'postareport-reportNotSent': 'Non envoyé',
     'postareport-reportSentDescription':
@@ -198,6 +201,7 @@ export const fr: LanguageTable = {
     'gallery-imageTooOld':
       'Seules les photos récentes (moins de 24 h) sont acceptées dans les bulletins',
     'gallery-error': 'Erreur inconnue',
+    'postareport-notAPicture': "Ce fichier n'est pas une image. Veuillez choisir une photo.",
     'camera-permissionDenied':
       "L'accès à l'appareil photo a été refusé. Pour prendre une photo, autorisez-le dans les réglages de l'application.",
     'camera-cancelled': 'Annulé',

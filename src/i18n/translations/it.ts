@@ -185,6 +185,9 @@ export const it: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Descrizione mancante',
     'postareport-descriptionRequiredLonger': 'Racconta com’è andata in questa località',
+    'postareport-descriptionTooLong': 'Testo troppo lungo',
+    'postareport-descriptionTooLongLonger':
+      'Il report ha {{length}} caratteri; se ne possono inviare al massimo {{max}}. Accorcialo, per favore.',
     'postareport-reportSent': 'Report inviato',
     'postareport-reportNotSent': 'Non inviato',
     'postareport-reportSentDescription':
@@ -197,6 +200,7 @@ export const it: LanguageTable = {
     'gallery-cancelled': 'Annullato',
     'gallery-imageTooOld': 'Nei bollettini neve sono ammesse solo foto recenti (24 ore)',
     'gallery-error': 'Errore sconosciuto',
+    'postareport-notAPicture': "Questo file non è un'immagine. Scegli una foto.",
     'camera-permissionDenied':
       "L'accesso alla fotocamera è stato negato. Per scattare foto, attiva l'autorizzazione nelle impostazioni dell'app.",
     'camera-cancelled': 'Annullato',

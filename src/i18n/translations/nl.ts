@@ -185,6 +185,9 @@ export const nl: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beschrijving ontbreekt',
     'postareport-descriptionRequiredLonger': 'Vertel hoe je dit skigebied hebt beleefd',
+    'postareport-descriptionTooLong': 'Tekst te lang',
+    'postareport-descriptionTooLongLonger':
+      'Het verslag heeft {{length}} tekens; er kunnen er hoogstens {{max}} worden verzonden. Maak het korter.',
     'postareport-reportSent': 'Verstuurd',
     'postareport-reportNotSent': 'Niet verstuurd',
     'postareport-reportSentDescription':
@@ -197,6 +200,7 @@ export const nl: LanguageTable = {
     'gallery-cancelled': 'Geannuleerd',
     'gallery-imageTooOld': 'Alleen verse foto’s (24 uur) zijn toegestaan in sneeuwberichten',
     'gallery-error': 'Onbekende fout',
+    'postareport-notAPicture': 'Dit bestand is geen afbeelding. Kies een foto.',
     'camera-permissionDenied':
       'Toegang tot de camera is geweigerd. Geef deze toestemming in de app-instellingen om foto’s te maken.',
     'camera-cancelled': 'Geannuleerd',

@@ -183,6 +183,9 @@ export const no: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivelse mangler',
     'postareport-descriptionRequiredLonger': 'Fortell hvordan du opplevde skistedet',
+    'postareport-descriptionTooLong': 'Teksten er for lang',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tegn; høyst {{max}} kan sendes. Gjør den kortere.',
     'postareport-reportSent': 'Rapporten er sendt',
     'postareport-reportNotSent': 'Ikke sendt',
     'postareport-reportSentDescription':
@@ -195,6 +198,7 @@ export const no: LanguageTable = {
     'gallery-cancelled': 'Avbrutt',
     'gallery-imageTooOld': 'Bare ferske bilder (24 timer) kan brukes i snørapporter',
     'gallery-error': 'Ukjent feil',
+    'postareport-notAPicture': 'Denne filen er ikke et bilde. Velg et foto.',
     'camera-permissionDenied':
       'Tilgang til kameraet ble avslått. Slå på tillatelsen i appinnstillingene for å ta bilder.',
     'camera-cancelled': 'Avbrutt',

@@ -185,6 +185,9 @@ export const pl: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Brak opisu',
     'postareport-descriptionRequiredLonger': 'Opisz, jak było w tym ośrodku',
+    'postareport-descriptionTooLong': 'Tekst za długi',
+    'postareport-descriptionTooLongLonger':
+      'Relacja ma {{length}} znaków; można wysłać najwyżej {{max}}. Skróć ją, proszę.',
     'postareport-reportSent': 'Relacja wysłana',
     'postareport-reportNotSent': 'Nie wysłano',
     'postareport-reportSentDescription':
@@ -197,6 +200,7 @@ export const pl: LanguageTable = {
     'gallery-cancelled': 'Anulowano',
     'gallery-imageTooOld': 'W raportach śniegowych można używać tylko świeżych zdjęć (24 h)',
     'gallery-error': 'Nieznany błąd',
+    'postareport-notAPicture': 'Ten plik nie jest obrazem. Wybierz zdjęcie.',
     'camera-permissionDenied':
       'Odmówiono dostępu do aparatu. Aby robić zdjęcia, włącz to uprawnienie w ustawieniach aplikacji.',
     'camera-cancelled': 'Anulowano',

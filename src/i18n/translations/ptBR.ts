@@ -186,6 +186,9 @@ export const ptBR: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Descrição obrigatória',
     'postareport-descriptionRequiredLonger': 'Conte como foi sua experiência nesta estação',
+    'postareport-descriptionTooLong': 'Texto muito longo',
+    'postareport-descriptionTooLongLonger':
+      'O relato tem {{length}} caracteres; no máximo {{max}} podem ser enviados. Encurte-o, por favor.',
     'postareport-reportSent': 'Relato enviado',
     'postareport-reportNotSent': 'Não enviado',
     'postareport-reportSentDescription':
@@ -198,6 +201,7 @@ export const ptBR: LanguageTable = {
     'gallery-cancelled': 'Cancelado',
     'gallery-imageTooOld': 'Só fotos recentes (24 h) são aceitas nos boletins de neve',
     'gallery-error': 'Erro desconhecido',
+    'postareport-notAPicture': 'Este arquivo não é uma imagem. Escolha uma foto.',
     'camera-permissionDenied':
       'O acesso à câmera foi negado. Para tirar fotos, ative essa permissão nas configurações do app.',
     'camera-cancelled': 'Cancelado',

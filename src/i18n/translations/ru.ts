@@ -193,6 +193,9 @@ export const ru: LanguageTable = {
     'postareport-descriptionRequired': 'Нет описания',
     'postareport-descriptionRequiredLonger':
       'Пожалуйста, расскажите, как вам катание на этом курорте',
+    'postareport-descriptionTooLong': 'Слишком длинный текст',
+    'postareport-descriptionTooLongLonger':
+      'В отчёте {{length}} символов; отправить можно не больше {{max}}. Сократите его, пожалуйста.',
     'postareport-reportSent': 'Отчёт отправлен',
     'postareport-reportNotSent': 'Не отправлено',
     'postareport-reportSentDescription':
@@ -205,6 +208,7 @@ export const ru: LanguageTable = {
     'gallery-cancelled': 'Отменено',
     'gallery-imageTooOld': 'В отчётах о снеге можно использовать только свежие фото (за 24 часа)',
     'gallery-error': 'Неизвестная ошибка',
+    'postareport-notAPicture': 'Этот файл не является изображением. Выберите фотографию.',
     'camera-permissionDenied':
       'Доступ к камере запрещён. Чтобы сделать снимок, разрешите доступ в настройках приложения.',
     'camera-cancelled': 'Отменено',

@@ -185,6 +185,9 @@ export const sk: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Chýba popis',
     'postareport-descriptionRequiredLonger': 'Napíšte, prosím, ako ste si stredisko užili',
+    'postareport-descriptionTooLong': 'Text je príliš dlhý',
+    'postareport-descriptionTooLongLonger':
+      'Správa má {{length}} znakov; odoslať sa dá najviac {{max}}. Skráťte ju, prosím.',
     'postareport-reportSent': 'Správa odoslaná',
     'postareport-reportNotSent': 'Neodoslané',
     'postareport-reportSentDescription':
@@ -197,6 +200,7 @@ export const sk: LanguageTable = {
     'gallery-cancelled': 'Zrušené',
     'gallery-imageTooOld': 'Do správ o snehu možno pridať len čerstvé snímky (24 h)',
     'gallery-error': 'Neznáma chyba',
+    'postareport-notAPicture': 'Tento súbor nie je obrázok. Vyberte fotografiu.',
     'camera-permissionDenied':
       'Prístup k fotoaparátu bol zamietnutý. Ak chcete fotiť, povoľte toto povolenie v nastaveniach aplikácie.',
     'camera-cancelled': 'Zrušené',

@@ -184,6 +184,9 @@ export const sv: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivning saknas',
     'postareport-descriptionRequiredLonger': 'Berätta hur du upplevde skidorten',
+    'postareport-descriptionTooLong': 'Texten är för lång',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tecken; högst {{max}} kan skickas. Korta ner den.',
     'postareport-reportSent': 'Rapporten har skickats',
     'postareport-reportNotSent': 'Inte skickad',
     'postareport-reportSentDescription':
@@ -196,6 +199,7 @@ export const sv: LanguageTable = {
     'gallery-cancelled': 'Avbrutet',
     'gallery-imageTooOld': 'Bara färska bilder (24 timmar) kan användas i snörapporter',
     'gallery-error': 'Okänt fel',
+    'postareport-notAPicture': 'Den här filen är ingen bild. Välj ett foto.',
     'camera-permissionDenied':
       'Åtkomst till kameran nekades. Slå på behörigheten i appens inställningar för att ta bilder.',
     'camera-cancelled': 'Avbrutet',

@@ -186,6 +186,9 @@ export const uk: LanguageTable = {
     'postareport-descriptionRequired': 'Немає опису',
     'postareport-descriptionRequiredLonger':
       'Будь ласка, розкажіть, як вам катання на цьому курорті',
+    'postareport-descriptionTooLong': 'Задовгий текст',
+    'postareport-descriptionTooLongLonger':
+      'У звіті {{length}} символів; надіслати можна щонайбільше {{max}}. Скоротіть його, будь ласка.',
     'postareport-reportSent': 'Звіт надіслано',
     'postareport-reportNotSent': 'Не надіслано',
     'postareport-reportSentDescription':
@@ -198,6 +201,7 @@ export const uk: LanguageTable = {
     'gallery-cancelled': 'Скасовано',
     'gallery-imageTooOld': 'У звітах про сніг можна використовувати лише свіжі фото (за 24 години)',
     'gallery-error': 'Невідома помилка',
+    'postareport-notAPicture': 'Цей файл не є зображенням. Виберіть фотографію.',
     'camera-permissionDenied':
       'Доступ до камери заборонено. Щоб зробити знімок, дозвольте доступ у налаштуваннях застосунку.',
     'camera-cancelled': 'Скасовано',

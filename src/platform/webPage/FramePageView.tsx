@@ -103,6 +103,9 @@ export function FramePageView(props: PageViewProps) {
     latest.current.onNavigationStateChange({ canGoBack: pages.length > 1 });
   };
 
+  // The first address is the frame's own `src`; later ones replace the frame's address.
+  const shownSource = useRef<string | undefined>(undefined);
+
   useImperativeHandle(ref, () => ({
     goBack() {
       const pages = history.current;
@@ -111,11 +114,11 @@ export function FramePageView(props: PageViewProps) {
     reload() {
       const pages = history.current;
       if (pages.length) load(pages[pages.length - 1], 'replace');
+      // The first page itself failed: there is no history yet, so it is asked for again.
+      else load(shownSource.current ?? firstSource, 'push');
     },
   }));
 
-  // The first address is the frame's own `src`; later ones replace the frame's address.
-  const shownSource = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (shownSource.current === source) return;
     const first = shownSource.current === undefined;

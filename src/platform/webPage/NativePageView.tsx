@@ -69,6 +69,14 @@ export function NativePageView({
           url: nativeEvent.url,
         })
       }
+      // An error answer is a failed load too, not a page to show.
+      onHttpError={({ nativeEvent }) =>
+        onLoadError({
+          code: nativeEvent.statusCode,
+          description: nativeEvent.description,
+          url: nativeEvent.url,
+        })
+      }
       onLoadEnd={({ nativeEvent }) => onLoadEnd({ url: nativeEvent.url, title: nativeEvent.title })}
       onNavigationStateChange={({ canGoBack }) => onNavigationStateChange({ canGoBack })}
     />

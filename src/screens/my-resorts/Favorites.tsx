@@ -1,3 +1,4 @@
+import { Icon, Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +7,8 @@ import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
+import { useTextTranslation } from '@/i18n/translate';
 import { FirstHandReportButton } from '@/screens/first-hand/FirstHandReportButton';
 import { useFHRPrompt } from '@/screens/first-hand/prompt/useFHRPrompt';
 import { ResortsList } from '@/screens/my-resorts/components/ResortsList';
@@ -60,8 +63,12 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   const remove = useCallback((id: string) => dispatch(removeFavoriteAction(id)), [dispatch]);
   const reorder = useCallback((ids: string[]) => dispatch(reorderFavoritesAction(ids)), [dispatch]);
 
+  // Offline a failed fetch is the lost connection itself: the held favourites stay, marked as such.
+  const offline = !isConnected;
   if (busy && empty) return <LoadingScreen />;
-  if (error) return <AlertScreen onPress={retry} />;
+  if (error && offline && empty)
+    return <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />;
+  if (error && !offline) return <AlertScreen onPress={retry} />;
   if (empty)
     return (
       <View testID="myResortsEmpty" style={styles.fill}>
@@ -75,6 +82,7 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
     );
   return (
     <View style={styles.fill}>
+      {offline ? <OfflineNotice /> : null}
       <ResortsList
         testID="favoritesList"
         data={favorites}
@@ -91,6 +99,39 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   );
 }
 
+/** Above the favourites while offline: what the rows show is what the device last received. */
+function OfflineNotice() {
+  const t = useTextTranslation();
+  const theme = useAppTheme();
+  const themed = useThemedStyles(themedStyles);
+  return (
+    <View testID="favoritesOfflineNotice" style={themed.notice}>
+      <Icon
+        name="wifi-off-outline"
+        width={20}
+        height={20}
+        style={styles.noticeIcon}
+        fill={theme['text-basic-color']}
+      />
+      <Text category="c1" style={styles.noticeText}>
+        {t('resort-offline-shown')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noticeIcon: { width: 20, height: 20, marginRight: 8 },
+  noticeText: { flex: 1 },
 });
+
+const themedStyles = createThemedStyles((theme) => ({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: theme['background-basic-color-3'],
+  },
+}));

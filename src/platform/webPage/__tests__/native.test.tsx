@@ -144,6 +144,19 @@ describe('the web page on phones (react-native-webview)', () => {
     expect(props.onNavigationStateChange).toHaveBeenCalledWith({ canGoBack: true });
   });
 
+  it('counts an error answer as a failed load', () => {
+    const { props } = renderPage();
+    const url = 'https://www.valdoro.example/topics';
+    webViewProps().onHttpError({
+      nativeEvent: { url, statusCode: 500, description: 'Internal Server Error' },
+    } as never);
+    expect(props.onLoadError).toHaveBeenCalledWith({
+      code: 500,
+      description: 'Internal Server Error',
+      url,
+    });
+  });
+
   it('hands an address to the device', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await webPage.openAddress('tel:+41279661234');

@@ -1,4 +1,5 @@
 import { pickedPhoto } from '@/platform/photoPicker/fake';
+import { NotAPictureError } from '@/platform/photoPicker/types';
 import { rawTextTranslate } from '@/i18n/translate';
 import { pickFromCamera, pickFromGallery } from '@/screens/first-hand/photo/pickPhoto';
 import { fakePorts } from '@test/ports';
@@ -104,6 +105,11 @@ describe('the gallery flow', () => {
       error: 'Unknown Error',
       cancelled: false,
     });
+    photoPicker.libraryResult = new NotAPictureError();
+    expect(await pickFromGallery(rawTextTranslate)).toEqual({
+      error: 'This file is not a picture. Please choose a photo.',
+      cancelled: false,
+    });
   });
 });
 
@@ -140,6 +146,11 @@ describe('the camera flow', () => {
       'a failing camera',
       () => (fakePorts().photoPicker.cameraResult = new Error('no camera')),
       { error: 'Unknown Error', cancelled: false },
+    ],
+    [
+      'a file that is not a picture',
+      () => (fakePorts().photoPicker.cameraResult = new NotAPictureError()),
+      { error: 'This file is not a picture. Please choose a photo.', cancelled: false },
     ],
   ])('%s', async (_case, arrange, outcome) => {
     arrange();

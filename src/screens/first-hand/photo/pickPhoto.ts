@@ -1,4 +1,5 @@
 import { getPorts } from '@/platform/ports';
+import { NotAPictureError } from '@/platform/photoPicker/types';
 import type { PhotoPermissionStatus, PickedPhoto } from '@/platform/photoPicker/types';
 import type { TextTranslateFn } from '@/i18n/translate';
 
@@ -43,6 +44,11 @@ async function ensurePermission(
   return (await request()) === 'granted';
 }
 
+/** What the user is told about a launch that failed: a file that is no picture says so. */
+function failureText(error: unknown, otherwise: string, t: TextTranslateFn): string {
+  return error instanceof NotAPictureError ? t('postareport-notAPicture') : otherwise;
+}
+
 export async function pickFromGallery(t: TextTranslateFn): Promise<PickOutcome> {
   const { photoPicker } = getPorts();
   try {
@@ -66,8 +72,8 @@ export async function pickFromGallery(t: TextTranslateFn): Promise<PickOutcome> 
     if (taken < Date.now() / 1000 - MAX_PHOTO_AGE_S)
       return { error: t('gallery-imageTooOld'), cancelled: false };
     return { image: result.photo };
-  } catch {
-    return { error: t('gallery-error'), cancelled: false };
+  } catch (error) {
+    return { error: failureText(error, t('gallery-error'), t), cancelled: false };
   }
 }
 
@@ -87,7 +93,7 @@ export async function pickFromCamera(t: TextTranslateFn): Promise<PickOutcome> {
     if (result.canceled) return { error: t('camera-cancelled'), cancelled: true };
     // A photo just taken needs no age check.
     return { image: result.photo };
-  } catch {
-    return { error: t('camera-error'), cancelled: false };
+  } catch (error) {
+    return { error: failureText(error, t('camera-error'), t), cancelled: false };
   }
 }

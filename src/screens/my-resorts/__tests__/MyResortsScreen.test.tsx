@@ -179,6 +179,33 @@ describe('My Resorts', () => {
     expect(refreshes()).toEqual([true, true]);
   });
 
+  it.each([
+    ['held favourites stay, under the offline notice', withFavorites('1'), 'resortsItem-1'],
+    ['with no favourites, the offline state', [], 'emptyScreen'],
+  ])('offline, a failed fetch shows no error screen: %s', async (_case, favourites, shown) => {
+    const failed = fetchResortsAction.failure({
+      error: { status: 0, text: 'Network Error' },
+      listKey: ResortsListKey.FAVORITES,
+    });
+    const { handle } = await renderScreen(migrated, ...favourites);
+    setConnected(false);
+    act(() => void handle.store.dispatch(failed));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (favourites.length) {
+      expect(screen.getByTestId('favoritesOfflineNotice')).toHaveTextContent(
+        'Offline: showing the last report this device received.',
+      );
+    } else {
+      expect(
+        screen.getByText('Network is offline. Some functionality will be unavailable.'),
+      ).toBeTruthy();
+    }
+    // Back online the failure is a failure again, until the refresh of the regain ends it.
+    setConnected(true);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
   it('sends one forced refresh when drawn idle, none at a loss and one at the regain', async () => {
     const { refreshes } = await renderScreen(migrated, ...withFavorites('1'));
     expect(refreshes()).toEqual([true]);
