@@ -94,7 +94,7 @@ const SCREENS: Record<string, Screen> = {
     ui: tab(FHReviewsTab),
     shows: {
       drawn: byTestId(/^fhResortItem-/),
-      error: never,
+      error: byTestId('fhReviewsFailed-1'),
       empty: byText('No First Hand Reports yet, be the first'),
     },
   },
@@ -199,10 +199,9 @@ const ANSWERS: Answer[] = [
     name: 'first-hand reports',
     route: 'GET /api/v2/resort/:id/reports/pages/:page',
     screen: 'reviews',
-    // A failed page shows as one without reports.
-    onServerFault: 'empty',
+    onServerFault: 'error',
     wrongFields: [
-      ['a text for its list', { reportsList: 'none' }, 'empty'],
+      ['a text for its list', { reportsList: 'none' }, 'error'],
       ['wrong types', { name: 5, body: {}, largeImage: 7, resortUuid: [] }, 'drawn'],
       ['an invalid date', { date: 'yesterday' }, 'drawn'],
     ],
