@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -15,15 +15,45 @@ const ZERMATT = '2001';
 const VAL_D_ISERE = '3001';
 const row = (page: Page, id: string) => page.getByTestId(`resortsItem-${id}`);
 
+type Refusing = Window & { refusedTestID?: string };
+
+/**
+ * Drawing the element of the window's `refusedTestID` throws, as a render error does: React DOM
+ * sets an element's attributes while it draws it, inside the render that the boundary guards.
+ */
+function refuseDrawing() {
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (name: string, value: string) {
+    const refused = (window as Refusing).refusedTestID;
+    if (refused && name === 'data-testid' && value === refused)
+      throw new Error(`Refused to draw ${refused}`);
+    setAttribute.call(this, name, value);
+  };
+}
+
+/** From now on the element of this testID cannot be drawn; `null` lets it draw again. */
+async function refuse(page: Page, testID: string | null) {
+  await page.evaluate((id) => {
+    (window as Refusing).refusedTestID = id ?? undefined;
+  }, testID);
+}
+
 /** Takes out React's report of a render error that a boundary caught, and only that one. */
 function dropCaughtRenderError(problems: string[], text: string) {
   const rest = problems.filter((problem) => !problem.includes(text));
   problems.splice(0, problems.length, ...rest);
 }
 
+type CrashRecord = { tag?: string; message?: string; data?: unknown };
+
+async function crashes(request: APIRequestContext) {
+  return (await (await request.get('/__dev/records/crash')).json()) as CrashRecord[];
+}
+
 test.describe('a screen that cannot draw', () => {
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ page, request }) => {
     await resetService(request);
+    await page.addInitScript(refuseDrawing);
   });
 
   test('leaves the tab bar working, its retry draws it, and the next launch starts clean', async ({
@@ -31,14 +61,10 @@ test.describe('a screen that cannot draw', () => {
     request,
     consoleProblems,
   }) => {
-    // Scenario: a resort's own snow report comes with weather days without their dates; the
-    // resort is made a favourite, and My Resorts cannot draw its row.
+    // Scenario: a resort is made a favourite while My Resorts cannot draw its row.
     await seedFavorites(page, { favorites: [], units: 'metric' });
-    await setFault(request, {
-      route: 'GET /api/v2/resort/:id/snowreport',
-      stripFields: ['reportedDate'],
-    });
     await page.goto(`/resort/${ZERMATT}`);
+    await refuse(page, `resortsItem-${ZERMATT}`);
     const star = page.getByTestId(`resortFavorite-${ZERMATT}`);
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
@@ -53,21 +79,23 @@ test.describe('a screen that cannot draw', () => {
     await page.getByRole('tab', { name: 'My Resorts' }).click();
     await expect(failed).toBeVisible();
     // Reported, with the screen it happened on.
-    const crashes = (await (await request.get('/__dev/records/crash')).json()) as {
-      tag?: string;
-      message?: string;
-      data?: unknown;
-    }[];
-    expect(crashes).toContainEqual(
-      expect.objectContaining({
-        tag: 'core',
-        message: 'Could not draw screen',
-        data: { place: 'MyResorts' },
-      }),
-    );
-    // The record it could not draw is no longer stored; the favourite is.
+    await expect
+      .poll(() => crashes(request))
+      .toContainEqual(
+        expect.objectContaining({
+          tag: 'core',
+          message: 'Could not draw screen',
+          data: { place: 'MyResorts' },
+        }),
+      );
+    // The record it could not draw is no longer stored but kept aside; the favourite is stored.
     const favorites = await storedSlice<{ data: string[]; cache: object }>(page, 'favorites');
     expect(favorites).toEqual({ data: [ZERMATT], cache: {} });
+    const setAside = await page.evaluate(() => localStorage.getItem('@pistora_set_aside'));
+    expect(JSON.parse(setAside ?? 'null')).toEqual({
+      place: 'MyResorts',
+      records: { [ZERMATT]: expect.objectContaining({ id: ZERMATT }) },
+    });
 
     // The next launch starts on My Resorts, with the favourite drawn from the list's answer.
     await page.reload();
@@ -76,14 +104,53 @@ test.describe('a screen that cannot draw', () => {
 
     // Another resort the same way: the retry fetches this run's records again and draws them.
     await page.goto(`/resort/${VAL_D_ISERE}`);
+    await refuse(page, `resortsItem-${VAL_D_ISERE}`);
     await page.getByTestId(`resortFavorite-${VAL_D_ISERE}`).click();
     await page.getByTestId('resortBack').click();
     await expect(failed).toBeVisible();
+    await refuse(page, null);
     await failed.getByTestId('alertScreen').click();
     await expect(row(page, ZERMATT)).toContainText('Zermatt');
     await expect(row(page, VAL_D_ISERE)).toContainText("Val d'Isère");
     await expect(failed).toHaveCount(0);
-    dropCaughtRenderError(consoleProblems, "Cannot read properties of undefined (reading 'split')");
+    dropCaughtRenderError(consoleProblems, 'Refused to draw resortsItem-');
+  });
+
+  test('a resort tab that cannot draw leaves the header and the other tabs working, its retry draws it', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    await seedFavorites(page, { favorites: [], units: 'metric' });
+    await page.goto(`/resort/${ZERMATT}`);
+    await refuse(page, `weatherTab-${ZERMATT}`);
+    const tabBar = page.getByTestId('resortTabs');
+    const failed = page.getByTestId('tabFailed');
+    await tabBar.getByRole('tab', { name: 'Weather' }).click();
+    await expect(failed).toContainText('Something went wrong');
+    await expect
+      .poll(() => crashes(request))
+      .toContainEqual(
+        expect.objectContaining({
+          tag: 'core',
+          message: 'Could not draw tab',
+          data: { place: 'resort-tab-weather' },
+        }),
+      );
+    // The header and the other tabs still answer.
+    await expect(page.getByTestId(`resortFavorite-${ZERMATT}`)).toBeVisible();
+    await tabBar.getByRole('tab', { name: 'Overview' }).click();
+    await expect(page.getByTestId(`overviewTab-${ZERMATT}`)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    // Back on the tab, it still cannot draw; once it can, the retry draws it.
+    await tabBar.getByRole('tab', { name: 'Weather' }).click();
+    await expect(failed).toBeVisible();
+    await refuse(page, null);
+    await failed.getByTestId('alertScreen').click();
+    await expect(page.getByTestId(`weatherTab-${ZERMATT}`)).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    dropCaughtRenderError(consoleProblems, 'Refused to draw weatherTab-');
   });
 });
 
