@@ -30,19 +30,24 @@ function* storeNameList(list: StoredNameList) {
   }
 }
 
-// A list of a few hundred KiB: read once the first screen has painted, so it takes nothing from it.
+/**
+ * A list of a few hundred KiB: read once the first screen has painted, so it takes nothing from it.
+ * Tells whether the storage read at all.
+ */
 function* restoreNameList() {
   yield call(firstScreenPainted);
   const storage = (yield getContext('storage')) as KeyValueStorage;
   try {
     const list = (yield call(readNameList, storage)) as StoredNameList | undefined;
     if (list) yield put(restoreSuggestionsAction(list));
+    return true;
   } catch (error) {
     Diagnostics.error({ tag: 'core', message: 'Stored name list could not be read', error });
+    return false;
   }
 }
 
-function* fetchSuggestions() {
+function* fetchSuggestions(store: boolean) {
   Diagnostics.message({ tag: TAG, message: 'Fetch suggestions started' });
   yield put(fetchSuggestionsAction.request());
   let list: StoredNameList;
@@ -63,13 +68,14 @@ function* fetchSuggestions() {
     return;
   }
   // Only a new list is written: no other change of the state touches its key.
-  yield call(storeNameList, list);
+  if (store) yield call(storeNameList, list);
 }
 
 /** Once per start: the stored list serves for a week. */
 export function* suggestionsSaga(): Generator {
-  yield call(restoreNameList);
+  // A storage that failed to read may still hold the list: this run does not write over it.
+  const read = (yield call(restoreNameList)) as boolean;
   const updatedAt = (yield select(selectSuggestionsUpdatedAt)) as number | undefined;
   if (checkExpiration(updatedAt, SUGGESTIONS_FETCH_TIMEOUT)) return;
-  yield call(fetchSuggestions);
+  yield call(fetchSuggestions, read);
 }

@@ -163,6 +163,30 @@ describe('the name list under its own key', () => {
       if (key === '@pistora') expect(Object.keys(JSON.parse(value))).not.toContain('suggestions');
   });
 
+  it('is not written over in a run whose storage failed to read it', async () => {
+    const stored = JSON.stringify({ data: OLD_LIST, updatedAt: Date.now() });
+    await AsyncStorage.setItem(LIST_KEY, stored);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === LIST_KEY) throw new Error('I/O error');
+      return original(key);
+    });
+    try {
+      run = await startSagas([suggestionsSaga]);
+      await fetched();
+      await run!.done;
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    // This run searches the fresh list; the next one reads the stored list again.
+    expect(suggestions().data.length).toBeGreaterThan(1000);
+    expect(await AsyncStorage.getItem(LIST_KEY)).toBe(stored);
+    expect(errors).toHaveBeenCalledWith(
+      expect.objectContaining({ tag: 'core', message: 'Stored name list could not be read' }),
+    );
+  });
+
   it('fetched in one run is restored in the next without asking again', async () => {
     await startAfter();
     await fetched();
