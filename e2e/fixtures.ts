@@ -272,6 +272,13 @@ export async function storedSlice<T = unknown>(page: Page, slice: string): Promi
   }, slice);
 }
 
+/** The resort name list as the app last wrote it under its own key; null when it has none. */
+export async function storedNameList(
+  page: Page,
+): Promise<{ data: unknown[]; updatedAt?: number } | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('@pistora_suggestions') ?? 'null'));
+}
+
 // ---------- pointers: a mouse and a finger ----------
 
 export type Point = { x: number; y: number };

@@ -12,7 +12,8 @@ export const fetchSuggestionsAction = {
   failure: createAction<SuggestionsFailure>('@suggestions/FETCH_SUGGESTIONS/FAILED'),
 };
 
-/** Payload: the stored list, read again for its types (see `readStoredSuggestions`). */
-export const cleanSuggestionsAction = createAction<SuggestionEntry[]>(
-  '@suggestions/CLEAN_SUGGESTIONS',
-);
+/** The list kept under its own key, read once the first screen has painted. */
+export const restoreSuggestionsAction = createAction<{
+  data: SuggestionEntry[];
+  updatedAt?: number;
+}>('@suggestions/RESTORE');

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { cleanSuggestionsAction, fetchSuggestionsAction } from '@/store/suggestions/actions';
+import { fetchSuggestionsAction, restoreSuggestionsAction } from '@/store/suggestions/actions';
 import type { SuggestionsFailure } from '@/store/suggestions/actions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
@@ -18,12 +18,13 @@ export const initialSuggestionsState: SuggestionsState = { data: [] };
 
 export const suggestionsReducer = createReducer(initialSuggestionsState, (builder) =>
   builder
-    .addCase(fetchSuggestionsAction.success, (state, { payload }) => {
+    .addCase(restoreSuggestionsAction, (state, { payload }) => {
       state.data = payload.data;
       state.updatedAt = payload.updatedAt;
     })
-    .addCase(cleanSuggestionsAction, (state, { payload }) => {
-      state.data = payload;
+    .addCase(fetchSuggestionsAction.success, (state, { payload }) => {
+      state.data = payload.data;
+      state.updatedAt = payload.updatedAt;
     })
     .addCase(fetchSuggestionsAction.failure, (state, { payload }) => {
       state.error = payload;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import type { Action } from '@reduxjs/toolkit';
@@ -66,8 +67,10 @@ async function open(params: { id: string; tab?: string }, ...actions: Action[]) 
   return renderResortScreen(await restoredStore(...actions), params);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   analyticsFake.calls.length = 0;
+  // Each test starts from what it dispatches, not from what the last one's store wrote.
+  await AsyncStorage.clear();
 });
 
 describe('the resort screen', () => {
