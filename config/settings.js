@@ -84,6 +84,8 @@ const FEEDBACK_FORMS = [
 ];
 
 const DEFAULT_LOCAL_PORT = 8090;
+// The browser journeys' own service, so that they run beside the demo without touching its state.
+const DEFAULT_E2E_PORT = 8095;
 
 function localHost(env) {
   return env.PISTORA_LOCAL_HOST || `127.0.0.1:${env.PISTORA_PORT || DEFAULT_LOCAL_PORT}`;
@@ -277,4 +279,5 @@ module.exports = {
   AD_LOCALES,
   FEEDBACK_FORMS,
   DEFAULT_LOCAL_PORT,
+  DEFAULT_E2E_PORT,
 };

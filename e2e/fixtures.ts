@@ -346,7 +346,7 @@ const ON_REQUEST = /^([a-z]{2,3}(-[A-Za-z]+)?|[a-z]{2}[A-Z]{2}|index)-[0-9a-f]{3
 
 /** The chunks of the screen families in the web build the journeys run against. */
 export function familyChunks(): string[] {
-  const dir = path.join(__dirname, '..', 'dist', CHUNK_DIR);
+  const dir = path.join(__dirname, '..', 'dist-e2e', CHUNK_DIR);
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js') && !FIRST_LOAD.test(name) && !ON_REQUEST.test(name))
