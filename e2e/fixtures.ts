@@ -22,7 +22,9 @@ export type ScreenCheck = (label?: string) => Promise<void>;
 
 /** Violations at these levels fail a journey. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Best practice too: a dialog without a name, a second main landmark or a page without a level-one
+// heading fails a journey.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** A new address draws its screen within this time; the check runs after it. */
 const SCREEN_SETTLE_MS = 600;
 

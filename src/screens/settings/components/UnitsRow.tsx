@@ -1,8 +1,9 @@
 import { Text } from '@ui-kitten/components';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { keyHandlers } from '@/components/form/keys';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
@@ -44,17 +45,38 @@ export function UnitsRow() {
     [dispatch],
   );
   const title = t('settings-units');
+  // One stop for Tab, the chosen unit; the arrows choose and focus the other, as a radio group does.
+  const radios = useRef<(View | null)[]>([]);
+  const at = Math.max(
+    0,
+    CHOICES.findIndex((choice) => choice.distance === selected),
+  );
+  const move = (by: number) => {
+    const next = (at + by + CHOICES.length) % CHOICES.length;
+    choose(CHOICES[next].distance, CHOICES[next].temperature);
+    radios.current[next]?.focus();
+  };
+  const keys = keyHandlers({
+    ArrowRight: () => move(1),
+    ArrowDown: () => move(1),
+    ArrowLeft: () => move(-1),
+    ArrowUp: () => move(-1),
+  });
   return (
     <View style={styles.block}>
       <Text category="s1" nativeID="settingsUnitsTitle">
         {title}
       </Text>
-      <View role="radiogroup" aria-labelledby="settingsUnitsTitle" style={styles.choices}>
-        {CHOICES.map(({ distance, temperature, textKey, testID }) => {
-          const checked = selected === distance;
+      <View role="radiogroup" aria-labelledby="settingsUnitsTitle" style={styles.choices} {...keys}>
+        {CHOICES.map(({ distance, temperature, textKey, testID }, index) => {
+          const checked = index === at;
           return (
             <Pressable
               key={distance}
+              ref={(view) => {
+                radios.current[index] = view;
+              }}
+              focusable={checked}
               testID={testID}
               role="radio"
               aria-checked={checked}
