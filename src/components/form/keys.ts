@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-type KeyHandlers = Partial<Record<string, () => void>>;
+type KeyHandlers = Partial<Record<string, (event: KeyboardEvent<Element>) => void>>;
 
 /**
  * Key presses for a control the browser's keyboard cannot use by itself. react-native-web hands
@@ -9,11 +9,11 @@ type KeyHandlers = Partial<Record<string, () => void>>;
  */
 export function keyHandlers(handlers: KeyHandlers): object {
   return {
-    onKeyDown: (event: KeyboardEvent) => {
+    onKeyDown: (event: KeyboardEvent<Element>) => {
       const handler = handlers[event.key];
       if (!handler || event.altKey || event.ctrlKey || event.metaKey) return;
       event.preventDefault();
-      handler();
+      handler(event);
     },
   };
 }

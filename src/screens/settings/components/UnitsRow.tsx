@@ -1,5 +1,6 @@
 import { Text } from '@ui-kitten/components';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import type { KeyboardEvent } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -46,21 +47,20 @@ export function UnitsRow() {
   );
   const title = t('settings-units');
   // One stop for Tab, the chosen unit; the arrows choose and focus the other, as a radio group does.
-  const radios = useRef<(View | null)[]>([]);
   const at = Math.max(
     0,
     CHOICES.findIndex((choice) => choice.distance === selected),
   );
-  const move = (by: number) => {
+  const move = (by: number, event: KeyboardEvent<Element>) => {
     const next = (at + by + CHOICES.length) % CHOICES.length;
     choose(CHOICES[next].distance, CHOICES[next].temperature);
-    radios.current[next]?.focus();
+    event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
   };
   const keys = keyHandlers({
-    ArrowRight: () => move(1),
-    ArrowDown: () => move(1),
-    ArrowLeft: () => move(-1),
-    ArrowUp: () => move(-1),
+    ArrowRight: (event) => move(1, event),
+    ArrowDown: (event) => move(1, event),
+    ArrowLeft: (event) => move(-1, event),
+    ArrowUp: (event) => move(-1, event),
   });
   return (
     <View style={styles.block}>
@@ -73,9 +73,6 @@ export function UnitsRow() {
           return (
             <Pressable
               key={distance}
-              ref={(view) => {
-                radios.current[index] = view;
-              }}
               focusable={checked}
               testID={testID}
               role="radio"
