@@ -172,9 +172,12 @@ test("the camera opens the browser's camera chooser; a library photo counts by i
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
 });
 
-test('sending without text shows the description alert', async ({ page }) => {
+test('sending without text shows the description alert', async ({ page, checkScreen }) => {
   // Scenario: the form opened from the snow report, sent at once.
   await openFormFromSnowReport(page);
+  // Under the mouse the filled button darkens; its white label keeps its contrast.
+  await page.getByRole('button', { name: 'Send Report' }).hover();
+  await checkScreen('the send button under the mouse');
   await page.getByRole('button', { name: 'Send Report' }).click();
   await expect(page.getByTestId('alertDialog')).toContainText('Description required');
   await page.getByTestId('alertDialogButton').click();
