@@ -86,6 +86,8 @@ const FEEDBACK_FORMS = [
 ];
 
 const DEFAULT_LOCAL_PORT = 8090;
+// The browser journeys' own service, so that they run beside the demo without touching its state.
+const DEFAULT_E2E_PORT = 8095;
 
 function localHost(env) {
   return env.PISTORA_LOCAL_HOST || `127.0.0.1:${env.PISTORA_PORT || DEFAULT_LOCAL_PORT}`;
@@ -305,4 +307,5 @@ module.exports = {
   DEFAULT_LOCAL_PORT,
   RELEASE_KEYS,
   RELEASE_FILES,
+  DEFAULT_E2E_PORT,
 };

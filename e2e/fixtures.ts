@@ -22,7 +22,9 @@ export type ScreenCheck = (label?: string) => Promise<void>;
 
 /** Violations at these levels fail a journey. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Best practice too: a dialog without a name, a second main landmark or a page without a level-one
+// heading fails a journey.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** A new address draws its screen within this time; the check runs after it. */
 const SCREEN_SETTLE_MS = 600;
 
@@ -353,7 +355,7 @@ const ON_REQUEST = /^([a-z]{2,3}(-[A-Za-z]+)?|[a-z]{2}[A-Z]{2}|index)-[0-9a-f]{3
 
 /** The chunks of the screen families in the web build the journeys run against. */
 export function familyChunks(): string[] {
-  const dir = path.join(__dirname, '..', 'dist', CHUNK_DIR);
+  const dir = path.join(__dirname, '..', 'dist-e2e', CHUNK_DIR);
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js') && !FIRST_LOAD.test(name) && !ON_REQUEST.test(name))

@@ -43,8 +43,39 @@ test.describe('overview tab', () => {
     // Switzerland marks no green runs.
     await expect(page.getByTestId('terrainCell-beginner')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Read more' }).click();
+    // The emblem lies over the faded picture, not under it, and writes in the app's font.
+    const emblem = page.getByTestId('topRatedEmblem');
+    await emblem.scrollIntoViewIfNeeded();
+    const onTop = await emblem.evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return svg.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    expect(
+      await emblem
+        .locator('text')
+        .first()
+        .evaluate((text) => getComputedStyle(text).fontFamily),
+    ).toMatch(/^OpenSans-Bold, /);
+
+    // "Read more" starts where the text does; the cut text fades out above it.
+    const readMore = page.getByRole('button', { name: 'Read more' });
+    const lefts = await page.getByTestId('about').evaluate((about) => {
+      const leftOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return Math.round(range.getBoundingClientRect().left);
+      };
+      const text = about.querySelector('[data-testid="aboutText"]')!;
+      const toggle = about.querySelector('[data-testid="aboutToggle"]')!;
+      return { text: leftOf(text), toggle: leftOf(toggle) };
+    });
+    expect(lefts.toggle).toBe(lefts.text);
+    await expect(page.getByTestId('aboutFade')).toBeVisible();
+    await readMore.click();
     await expect(page.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await expect(page.getByTestId('aboutFade')).toHaveCount(0);
 
     const popup = page.waitForEvent('popup');
     await page.getByTestId('contact-address').click();

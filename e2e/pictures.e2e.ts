@@ -57,6 +57,17 @@ test.describe('webcams, trail map and the full view', () => {
     await page.getByTestId('webcam-1').click();
 
     await expect(page.getByTestId('fullViewIndex')).toHaveText(`2/${cams.length}`);
+    // The counter's text sits at the middle of the 390 px bar.
+    const counter = await page.getByTestId('fullViewIndex').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return Math.round(box.left + box.width / 2);
+    });
+    expect(counter).toBe(195);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(
+      new RegExp(`^${cams[1].name} \\(.+ ago\\)$`),
+    );
     await expect(page.getByTestId('fullViewCaption')).toContainText(cams[1].name);
     await expect(page.getByTestId('fullViewCaption')).toHaveText(/\(.+ ago\)$/);
     await expect(page.getByTestId('fullViewImage-1-picture')).toBeVisible();

@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { writeWebApp } from './web-app.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const inputs = [
   'src',
@@ -16,6 +18,8 @@ const inputs = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
+  'scripts/web-app.mjs',
+  'assets',
   'package-lock.json',
 ];
 
@@ -382,6 +386,7 @@ export function buildWeb({
       },
     },
   );
+  writeWebApp(outDir);
   execFileSync('node', [path.join(root, 'scripts/service-worker.mjs'), outDir], {
     cwd: root,
     stdio: 'inherit',

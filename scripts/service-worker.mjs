@@ -7,7 +7,7 @@ import { generateSW } from 'workbox-build';
  * tests the path with its query ("/lodging?resortSlug=…"), which carries a screen's parameters.
  */
 const APP_ROUTES =
-  /^\/(?:|intro|my-resorts|resort\/[^/?]+(?:\/[^/?]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/[^?]*)?|news|settings|inbox)\/?(?:\?.*)?$/;
+  /^\/(?:|intro|my-resorts|resort\/[^/?]+(?:\/[^/?]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/[^?]*)?|news|settings|inbox(?:\/[^/?]+)?)\/?(?:\?.*)?$/;
 
 /**
  * Precaches the files the build wrote (the page, every chunk, the fonts and the icons) and answers
@@ -19,7 +19,13 @@ const APP_ROUTES =
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['index.html', '_expo/static/js/web/*.js', 'assets/**/*.{ttf,otf,png,jpg,svg}'],
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'icons/*.png',
+      '_expo/static/js/web/*.js',
+      'assets/**/*.{ttf,otf,png,jpg,svg}',
+    ],
     // The fonts and icons sit under assets/node_modules/, which the default ignores would skip.
     globIgnores: ['sw.js'],
     swDest: `${outDir}/sw.js`,

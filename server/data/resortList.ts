@@ -21,7 +21,7 @@ export function resortList(): ApiResortList {
         regionPrimary: {
           id: region.id,
           country: region.country,
-          state: region.state,
+          ...(region.state ? { state: region.state } : {}),
           name: region.title,
           ad_region_code: region.adCode,
         },

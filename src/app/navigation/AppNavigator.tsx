@@ -15,6 +15,8 @@ import { markFirstScreenShown } from '@/app/firstScreen';
 import { hideSplash } from '@/app/splash';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
+const DOCUMENT_TITLE = { formatter: () => 'Pistora' };
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Props = {
@@ -53,6 +55,8 @@ export function AppNavigator({ startWithIntro }: Props) {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The browser tab names the app, not the route's inner name ("MyResorts").
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

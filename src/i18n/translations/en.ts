@@ -67,6 +67,7 @@ export const en = {
     'resort-tab-trailmap': 'Trail Map',
     'resort-tab-overview': 'Overview',
     'resort-header-noregion': 'No Region',
+    'resort-ad-label': 'Advertisement',
     'resort-notfound': 'This resort could not be found.',
     // names of icon buttons
     'header-back': 'Back',
@@ -166,6 +167,7 @@ export const en = {
     'fullview-back': 'Back',
     'fullview-rotate': 'Rotate',
     'fullview-share': 'Share',
+    'fullview-name': 'Picture',
     'fullview-failed': 'The picture could not be loaded',
     // a single blank, so a report without an author shows no name
     anonymous: ' ',

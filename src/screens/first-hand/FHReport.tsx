@@ -173,7 +173,7 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
           </Text>
         ) : null}
         <PhotoPicker image={image} setImage={setImage} />
-        <Button testID="firstHandSend" onPress={onSend}>
+        <Button accessibilityRole="button" testID="firstHandSend" onPress={onSend}>
           {t('postareport-send')}
         </Button>
         <Text style={styles.note} appearance="hint">

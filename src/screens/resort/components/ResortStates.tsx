@@ -29,10 +29,15 @@ export function ResortNotFound() {
         style={styles.icon}
         fill={theme['color-hint-decoration']}
       />
-      <Text category="s1" style={styles.text}>
+      <Text category="s1" role="heading" aria-level={1} style={styles.text}>
         {t('resort-notfound')}
       </Text>
-      <Button testID="resortNotFoundBack" appearance="outline" onPress={goBack}>
+      <Button
+        accessibilityRole="button"
+        testID="resortNotFoundBack"
+        appearance="outline"
+        onPress={goBack}
+      >
         {t('resort-notfound-back')}
       </Button>
     </View>
