@@ -1,7 +1,7 @@
 import { APP_SUGGESTIONS_KEY } from '@/config/constants';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { KeyValueStorage } from '@/store/persist';
-import { checkStoredSlice, isRecord } from '@/store/storedShapes';
+import { checkStoredSlice } from '@/store/storedShapes';
 import { readStoredSuggestions } from '@/store/suggestions/mapSuggestions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
