@@ -16,6 +16,9 @@ const inputs = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
+  'scripts/start-shell.mjs',
+  'scripts/start-shell-texts.ts',
+  'scripts/start-shell-constants.cjs',
   'package-lock.json',
 ];
 
@@ -382,6 +385,11 @@ export function buildWeb({
       },
     },
   );
+  // The stored favourites drawn by the page itself, before the app's scripts have run.
+  execFileSync('node', [path.join(root, 'scripts/start-shell.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   execFileSync('node', [path.join(root, 'scripts/service-worker.mjs'), outDir], {
     cwd: root,
     stdio: 'inherit',

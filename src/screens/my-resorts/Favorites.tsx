@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { takeOverStartShell } from '@/app/startShell/takeOverStartShell';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -60,7 +61,15 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   const remove = useCallback((id: string) => dispatch(removeFavoriteAction(id)), [dispatch]);
   const reorder = useCallback((ids: string[]) => dispatch(reorderFavoritesAction(ids)), [dispatch]);
 
-  if (busy && empty) return <LoadingScreen />;
+  const waiting = busy && empty;
+  // Whatever the body shows but the loading screen takes the place of the page's start shell.
+  useLayoutEffect(() => {
+    if (waiting) return;
+    const tapped = takeOverStartShell();
+    if (tapped) onSelectItem(tapped);
+  }, [waiting, onSelectItem]);
+
+  if (waiting) return <LoadingScreen />;
   if (error) return <AlertScreen onPress={retry} />;
   if (empty)
     return (
