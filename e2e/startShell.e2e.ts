@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
 
-import { expect, launchedBefore, resetService, seedFavorites, snowReports, test } from './fixtures';
+import {
+  expect,
+  familiesPrefetched,
+  launchedBefore,
+  resetService,
+  seedFavorites,
+  snowReports,
+  test,
+} from './fixtures';
 
 // Sölden (open, with figures) and Hochkar (closed, with its opening badge).
 const SOLDEN = '1001';
@@ -10,6 +18,41 @@ const HOCHKAR = '1054';
 
 type Seen = { id: string; text: string; x: number; y: number; width: number; height: number };
 type HandOver = { shell: Seen[]; app: Seen[]; appRowsAtRemoval: number } | null;
+type Colours = Record<
+  'list' | 'title' | 'place' | 'label' | 'card' | 'divider',
+  string | undefined
+>;
+
+// The theme's colours, as the browser computes them for the shell and for the app alike.
+const COLOURS: Colours = {
+  list: 'rgb(247, 249, 252)',
+  title: 'rgb(34, 43, 69)',
+  place: 'rgb(46, 58, 89)',
+  label: 'rgb(46, 58, 89)',
+  card: 'rgba(26, 33, 56, 0.12) 0px 1px 3px 0px',
+  divider: 'rgb(237, 241, 247)',
+};
+
+/** The same colours on the app's own first row and its screen. */
+function appColours(id: string): Omit<Colours, 'divider'> {
+  const row = document.querySelector(`[data-testid="resortsItem-${id}"]`)!;
+  const all = [row, ...Array.from(row.querySelectorAll('*'))];
+  const byText = (text: string) =>
+    all.find((node) => node.childElementCount === 0 && node.textContent === text);
+  const colour = (node: Element | undefined) => (node ? getComputedStyle(node).color : undefined);
+  // The nearest painted box around the list is the screen's background.
+  let list: Element | null = document.querySelector('[data-testid="favoritesList"]');
+  while (list && getComputedStyle(list).backgroundColor === 'rgba(0, 0, 0, 0)')
+    list = list.parentElement;
+  const card = all.find((node) => getComputedStyle(node).boxShadow !== 'none');
+  return {
+    list: list ? getComputedStyle(list).backgroundColor : undefined,
+    title: colour(byText('Sölden')),
+    place: colour(byText('Tyrol, AT-AT')),
+    label: colour(byText('24 Hour')),
+    card: card ? getComputedStyle(card).boxShadow : undefined,
+  };
+}
 
 /**
  * Watches the page from its first script on: the shell's rows as it drew them, and the app's rows
@@ -34,6 +77,18 @@ function watchHandOver() {
     shell = Array.from(document.querySelectorAll('#start-shell [data-id]')).map((row) =>
       seen(row, row.getAttribute('data-id') ?? ''),
     );
+    const style = (selector: string) => {
+      const found = document.querySelector(`#start-shell ${selector}`.trim());
+      return found ? getComputedStyle(found) : undefined;
+    };
+    (window as unknown as { __shellColours: Colours }).__shellColours = {
+      list: style('')?.backgroundColor,
+      title: style('.ps-title')?.color,
+      place: style('.ps-place')?.color,
+      label: style('.ps-label')?.color,
+      card: style('.ps-row')?.boxShadow,
+      divider: style('.ps-header')?.borderBottomColor,
+    };
     const target = document.getElementById('start-shell');
     if (!target) return;
     new MutationObserver((changes, observer) => {
@@ -81,6 +136,13 @@ test.describe('the start shell', () => {
         expect(Math.abs(row[side] - before[side]), `${row.id} ${side}`).toBeLessThanOrEqual(2);
     }
     await expect(page.locator('#start-shell')).toHaveCount(0);
+    // Both draw in the theme's colours.
+    const shellColours = await page.evaluate(
+      () => (window as unknown as { __shellColours: Colours }).__shellColours,
+    );
+    expect(shellColours).toEqual(COLOURS);
+    const { divider: _divider, ...rest } = COLOURS;
+    expect(await page.evaluate(appColours, SOLDEN)).toEqual(rest);
   });
 
   test('a tap on a shell row opens that resort once the app is ready', async ({ page }) => {
@@ -99,6 +161,24 @@ test.describe('the start shell', () => {
     release();
     await expect(page).toHaveURL(/\/resort\//);
     await expect(page.locator('#start-shell')).toHaveCount(0);
+  });
+
+  test('leaves the page when the app fails to start under it', async ({
+    page,
+    consoleProblems,
+  }) => {
+    await seedStoredRows(page);
+    await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+      route.fulfill({
+        contentType: 'application/javascript',
+        body: 'throw new Error("The app could not start")',
+      }),
+    );
+    await page.goto('/');
+    await expect.poll(() => consoleProblems.join()).toContain('The app could not start');
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+    // The failure was the point of this journey.
+    consoleProblems.splice(0);
   });
 
   test('draws nothing on a first launch, which shows the intro', async ({ page }) => {
@@ -165,4 +245,64 @@ test.describe('a My Resorts row', () => {
       expect(sizes.smallest).toBeGreaterThanOrEqual(12);
     });
   }
+});
+
+test.describe('the start shell in the device language', () => {
+  test.use({ locale: 'cs-CZ' });
+
+  test("draws the rows with the app's own Czech texts and names", async ({ page, request }) => {
+    await resetService(request);
+    await seedStoredRows(page);
+    await page.addInitScript(watchHandOver);
+    await page.goto('/');
+    const handOver = await page.waitForFunction(
+      () => (window as unknown as { __handOver: HandOver }).__handOver,
+    );
+    const { shell, app } = (await handOver.jsonValue()) as NonNullable<HandOver>;
+    expect(shell.map((row) => row.id)).toEqual([SOLDEN, HOCHKAR]);
+    expect(shell[1].text).toMatch(/^HochkarOtevírá/);
+    expect(app.map((row) => [row.id, row.text])).toEqual(shell.map((row) => [row.id, row.text]));
+    await expect(page.getByRole('heading', { name: 'Moje střediska' })).toBeVisible();
+  });
+});
+
+test.describe('the start shell offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('draws the stored rows on a start without a network, and the app takes over', async ({
+    page,
+    context,
+    request,
+    consoleProblems,
+  }) => {
+    await resetService(request);
+    await seedStoredRows(page);
+    await page.goto('/');
+    await expect(page.getByTestId(`resortsItem-${SOLDEN}`)).toBeVisible();
+    await familiesPrefetched(page);
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.addInitScript(watchHandOver);
+    const reload = await page.reload();
+    expect(reload?.fromServiceWorker()).toBe(true);
+    const handOver = await page.waitForFunction(
+      () => (window as unknown as { __handOver: HandOver }).__handOver,
+    );
+    const { shell, appRowsAtRemoval } = (await handOver.jsonValue()) as NonNullable<HandOver>;
+    expect(shell.map((row) => [row.id, row.text])).toEqual([
+      [SOLDEN, 'SöldenTyrol,AT-AT2cm24Hour121-257cmBase29/31OpenLifts0S9M12T43W2T'],
+      [HOCHKAR, 'HochkarOpensFeb06LowerAustria,AT-AT'],
+    ]);
+    expect(appRowsAtRemoval).toBe(2);
+    await expect(page.getByTestId('networkStatusModal')).toBeVisible();
+    await context.setOffline(false);
+    // The browser reports each request that the missing network failed; those are expected here.
+    const others = consoleProblems.filter(
+      (problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'),
+    );
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
 });

@@ -2,8 +2,8 @@
 // the start shell draws, as the app's own lookups give them for each of its languages.
 import { format } from 'date-fns/format';
 
-import { SHELL_TEXT_KEYS, SHELL_UNIT_KEYS } from '@/app/startShell/shellTable';
-import type { ShellTable } from '@/app/startShell/shellTable';
+import { SHELL_TEXT_KEYS, SHELL_UNIT_KEYS, packShellTable } from '@/app/startShell/shellTable';
+import type { PackedShellTable, ShellLanguage } from '@/app/startShell/shellTable';
 import { loadDateLocale } from '@/i18n/dateLocale';
 import { fallbackChain } from '@/i18n/fallbackChain';
 import { createI18n } from '@/i18n/i18n';
@@ -14,8 +14,8 @@ import { translations } from '@/i18n/translations/table';
 // A count of each plural category, to read the form the lookup picks for it.
 const SAMPLE_COUNTS = [0, 1, 2, 3, 5, 11, 21, 22, 25, 100, 101, 102, 0.4];
 
-export async function buildShellTable(): Promise<ShellTable> {
-  const table: ShellTable = {};
+export async function buildShellTable(): Promise<PackedShellTable> {
+  const table: Record<string, ShellLanguage> = {};
   for (const locale of LANGUAGES) {
     const chain = fallbackChain(locale);
     const picked = Object.fromEntries(
@@ -26,7 +26,7 @@ export async function buildShellTable(): Promise<ShellTable> {
       SHELL_TEXT_KEYS.map((key) => [key, String(t(key, { ns: 'text' }))]),
     );
     const plurals = new Intl.PluralRules(locale.split('-')[0]);
-    const unit: ShellTable[string]['unit'] = {};
+    const unit: ShellLanguage['unit'] = {};
     for (const key of SHELL_UNIT_KEYS) {
       unit[key] = {};
       for (const count of SAMPLE_COUNTS) {
@@ -48,5 +48,5 @@ export async function buildShellTable(): Promise<ShellTable> {
     );
     table[locale] = { text, unit, weekdays, months };
   }
-  return table;
+  return packShellTable(table);
 }

@@ -84,6 +84,8 @@ export async function compileStartShell() {
     minify: true,
     format: 'iife',
     target: 'es2019',
+    // The languages' own letters, not \u escapes of each.
+    charset: 'utf8',
     alias: {
       ...alias,
       // The two date patterns a row draws, from the names above, not the date library's locales.

@@ -2,8 +2,8 @@
 // draws the stored favourites as My Resorts draws its rows, from the app's own row and unit code,
 // and steps aside when the app paints its own list (see takeOverStartShell).
 import { setShellDateNames } from '@/app/startShell/shellDates';
-import { SHELL_ID } from '@/app/startShell/shellTable';
-import type { ShellLanguage, ShellTable } from '@/app/startShell/shellTable';
+import { SHELL_BASE_LANGUAGE, SHELL_ID, unpackLanguage } from '@/app/startShell/shellTable';
+import type { PackedShellTable, ShellLanguage } from '@/app/startShell/shellTable';
 import { normalizeLocale } from '@/i18n/deviceLocale';
 import { fallbackChain } from '@/i18n/fallbackChain';
 import { formatDistance, splitFormattedDistance } from '@/i18n/units/formatters';
@@ -23,7 +23,7 @@ import type { ColumnTone } from '@/screens/my-resorts/components/widgetColumns';
 import { formatDate } from '@/app/startShell/shellDates';
 import { MIN_CHART_REF } from '@/screens/my-resorts/constants';
 
-declare const SHELL_TABLE: ShellTable;
+declare const SHELL_TABLE: PackedShellTable;
 declare const SHELL_STYLE: string;
 /** The theme's colours of the bars and their labels, resolved by the build. */
 declare const SHELL_TOKENS: Record<string, string>;
@@ -69,8 +69,14 @@ export function readStored(storage: Pick<Storage, 'getItem'>, locale: string): S
   return { ids, records: records as RowRecord[], distance, usLocale };
 }
 
+/** The device language's share of the table, the only one unpacked. */
 function languageOf(locale: string): ShellLanguage | undefined {
-  for (const code of fallbackChain(locale)) if (SHELL_TABLE[code]) return SHELL_TABLE[code];
+  const base = SHELL_TABLE[SHELL_BASE_LANGUAGE];
+  for (const code of fallbackChain(locale)) {
+    const packed = SHELL_TABLE[code];
+    if (packed === undefined) continue;
+    return code === SHELL_BASE_LANGUAGE ? unpackLanguage(packed) : unpackLanguage(packed, base);
+  }
   return undefined;
 }
 
@@ -260,6 +266,8 @@ export function drawStartShell() {
       row.classList.add('ps-pressed');
     });
     document.body.appendChild(shell);
+    // An app that fails before its rows are in place must not stay hidden under them.
+    window.addEventListener('error', () => shell.remove());
   } catch {
     // A shell that cannot draw leaves the page to the app.
     document.getElementById(SHELL_ID)?.remove();

@@ -2,3 +2,5 @@
 export function takeOverStartShell(): string | undefined {
   return undefined;
 }
+
+export function releaseStartShell(): void {}
