@@ -19,6 +19,7 @@ const inputs = [
   'scripts/start-shell.mjs',
   'scripts/start-shell-texts.ts',
   'scripts/start-shell-constants.cjs',
+  'scripts/web-fonts.mjs',
   'package-lock.json',
 ];
 
@@ -385,6 +386,10 @@ export function buildWeb({
       },
     },
   );
+  execFileSync('node', [path.join(root, 'scripts/web-fonts.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   // The stored favourites drawn by the page itself, before the app's scripts have run.
   execFileSync('node', [path.join(root, 'scripts/start-shell.mjs'), outDir], {
     cwd: root,

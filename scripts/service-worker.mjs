@@ -15,7 +15,11 @@ const APP_ROUTES =
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['index.html', '_expo/static/js/web/*.js', 'assets/**/*.{ttf,otf,png,jpg,svg}'],
+    globPatterns: [
+      'index.html',
+      '_expo/static/js/web/*.js',
+      'assets/**/*.{ttf,otf,woff2,png,jpg,svg}',
+    ],
     // The fonts and icons sit under assets/node_modules/, which the default ignores would skip.
     globIgnores: ['sw.js'],
     swDest: `${outDir}/sw.js`,
