@@ -19,7 +19,7 @@ const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js'
 const port = Number(process.env.PISTORA_BENCH_PORT || DEFAULT_LOCAL_PORT + 100);
 const appDir = path.join(root, 'bench/dist-app');
 const base = `http://127.0.0.1:${port}`;
-const BUDGET = { performance: 90, lcpMs: 2500 };
+const BUDGET = { performance: 90, lcpMs: 2500, tbtMs: 300, cls: 0.05 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -111,9 +111,13 @@ async function main() {
 
     console.log(`\nLighthouse 12.2.3, mobile preset, median of ${RUNS} runs:`);
     for (const [name, r] of Object.entries(results)) {
-      const holds = r.performance >= BUDGET.performance && r.lcpMs <= BUDGET.lcpMs;
+      const holds =
+        r.performance >= BUDGET.performance &&
+        r.lcpMs <= BUDGET.lcpMs &&
+        r.tbtMs <= BUDGET.tbtMs &&
+        r.cls <= BUDGET.cls;
       console.log(
-        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms: ${holds ? 'holds' : 'NOT MET'}`,
+        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms, TBT ≤ ${BUDGET.tbtMs} ms, CLS ≤ ${BUDGET.cls}: ${holds ? 'holds' : 'NOT MET'}`,
       );
     }
     const latest = path.join(root, 'bench/results/latest.json');
