@@ -11,8 +11,9 @@ if (native.production) {
   const refusals: string[] = productionRefusals(process.env);
   if (refusals.length > 0)
     throw new Error(
-      `A production build (PISTORA_PROFILE=production) needs the real services over https://: ` +
-        `${refusals.join('; ')}. Set them in the build's environment (README, Building for phones).`,
+      `A production build (PISTORA_PROFILE=production) needs the real services over https:// ` +
+        `and the SDKs' keys and service files: ${refusals.join('; ')}. ` +
+        `Set them in the build's environment (docs/phone-builds.md).`,
     );
 }
 
@@ -66,9 +67,12 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // Permissions the libraries or the project template add and the app never asks for; the
+    // template's debug builds keep the overlay for the developer menu.
     blockedPermissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
     // valdoro://resort/{id}/{tab?} opens a resort.
     intentFilters: [
@@ -97,6 +101,8 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
         locationAlwaysAndWhenInUsePermission: false,
+        // The app reads no motion activity.
+        motionUsagePermission: false,
         locationAlwaysPermission: false,
       },
     ],

@@ -1,4 +1,6 @@
 import '@/app/gestureHandler';
+// Before the translations are set up: the phone's engine lacks formatters they use.
+import '@/i18n/intlPolyfills';
 // The web build's loader of split chunks, which Expo's own entry (not used here) would set up: a
 // screen family opened before anything else imports Expo would otherwise find no loader.
 import 'expo/src/async-require';

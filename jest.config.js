@@ -22,7 +22,7 @@ module.exports = {
     '^@server/(.*)$': '<rootDir>/server/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|redux-persist|immer|react-redux|@reduxjs/.*|@tanstack/.*|@redux-saga/.*|redux-saga|cookie)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@formatjs/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|redux-persist|immer|react-redux|@reduxjs/.*|@tanstack/.*|@redux-saga/.*|redux-saga|cookie)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
 };

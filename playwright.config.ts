@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEFAULT_LOCAL_PORT } = require('./config/settings.js');
+const { DEFAULT_E2E_PORT } = require('./config/settings.js');
 
 function findChromium(): string {
   if (process.env.PISTORA_CHROMIUM) return process.env.PISTORA_CHROMIUM;
@@ -13,7 +13,9 @@ function findChromium(): string {
   }
 }
 
-const port = Number(process.env.PISTORA_PORT || DEFAULT_LOCAL_PORT);
+// The journeys' own port and build (scripts/e2e.mjs writes it), never the demo's: they reset the
+// service's state.
+const port = Number(process.env.PISTORA_E2E_PORT || DEFAULT_E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -50,8 +52,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${baseURL}/__health`,
-    reuseExistingServer: !process.env.CI,
-    env: { PISTORA_PORT: String(port) },
+    // A service already on the port is someone else's (a demo, another checkout): fail, never reset it.
+    reuseExistingServer: false,
+    env: { PISTORA_PORT: String(port), PISTORA_WEB_ROOT: 'dist-e2e' },
     timeout: 60_000,
   },
 });

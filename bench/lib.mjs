@@ -284,7 +284,8 @@ export async function seedFavourites(browser, base) {
   const cached = (wanted) => {
     const stored = JSON.parse(localStorage.getItem('@pistora') ?? '{}');
     const cache = stored.favorites ? JSON.parse(stored.favorites).cache : {};
-    const names = stored.suggestions ? JSON.parse(stored.suggestions).data : [];
+    const list = localStorage.getItem('@pistora_suggestions');
+    const names = list ? JSON.parse(list).data : [];
     return wanted.every((id) => cache[id]?.name) && names?.length > 0;
   };
   const warm = await measure(
@@ -295,7 +296,11 @@ export async function seedFavourites(browser, base) {
     `(${cached})(${JSON.stringify(ids)})`,
   );
   const storedBytes = warm.storedAfter['@pistora'].length;
-  console.log(`Stored state of the earlier launch: ${(storedBytes / 1024).toFixed(0)} KiB`);
+  const listBytes = warm.storedAfter['@pistora_suggestions']?.length ?? 0;
+  console.log(
+    `Stored state of the earlier launch: ${(storedBytes / 1024).toFixed(0)} KiB, ` +
+      `name list apart ${(listBytes / 1024).toFixed(0)} KiB`,
+  );
   // A row's title is the short name, the full name where there is none.
   const stored = JSON.parse(warm.storedAfter['@pistora']);
   const favorites = JSON.parse(stored.favorites);

@@ -1,6 +1,8 @@
 // Lighthouse of the web build: the mobile preset (simulated slow 4G and a 4× slower CPU), Debian's
 // chromium, 3 runs each of a first launch and of a start with 10 stored favourites; prints the
-// median scores and FCP, LCP, TBT and CLS beside the start-up bench's ratios.
+// median scores (performance, SEO, best practices) and FCP, LCP, TBT and CLS beside the start-up
+// bench's ratios, the audits of SEO and best practices that fail, and what keeps the page from
+// being installed (the browser's own installability check).
 // Usage: npm run bench:lighthouse [-- --runs 5]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,7 +21,14 @@ const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js'
 const port = Number(process.env.PISTORA_BENCH_PORT || DEFAULT_LOCAL_PORT + 100);
 const appDir = path.join(root, 'bench/dist-app');
 const base = `http://127.0.0.1:${port}`;
-const BUDGET = { performance: 90, lcpMs: 2500, tbtMs: 300, cls: 0.05 };
+const BUDGET = {
+  performance: 90,
+  lcpMs: 2500,
+  tbtMs: 300,
+  cls: 0.05,
+  seo: 100,
+  bestPractices: 100,
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,15 +64,28 @@ async function audit(items) {
       {
         logLevel: 'error',
         output: 'json',
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'seo', 'best-practices'],
         disableStorageReset: true,
       },
       undefined,
       page,
     );
     const { categories, audits } = result.lhr;
+    const failing = ['seo', 'best-practices'].flatMap((id) =>
+      categories[id].auditRefs
+        .filter(
+          (ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1,
+        )
+        .map((ref) => `${id}: ${ref.id}`),
+    );
+    const cdp = await page.createCDPSession();
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     return {
       performance: Math.round(categories.performance.score * 100),
+      seo: Math.round(categories.seo.score * 100),
+      bestPractices: Math.round(categories['best-practices'].score * 100),
+      failing,
+      installability: installabilityErrors.map((error) => error.errorId),
       fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
@@ -78,6 +100,10 @@ function summary(runs) {
   const of = (key) => median(runs.map((run) => run[key]));
   return {
     performance: of('performance'),
+    seo: of('seo'),
+    bestPractices: of('bestPractices'),
+    failing: [...new Set(runs.flatMap((run) => run.failing))],
+    installability: [...new Set(runs.flatMap((run) => run.installability))],
     fcpMs: Math.round(of('fcpMs')),
     lcpMs: Math.round(of('lcpMs')),
     tbtMs: Math.round(of('tbtMs')),
@@ -115,9 +141,16 @@ async function main() {
         r.performance >= BUDGET.performance &&
         r.lcpMs <= BUDGET.lcpMs &&
         r.tbtMs <= BUDGET.tbtMs &&
-        r.cls <= BUDGET.cls;
+        r.cls <= BUDGET.cls &&
+        r.seo >= BUDGET.seo &&
+        r.bestPractices >= BUDGET.bestPractices &&
+        r.installability.length === 0;
       console.log(
-        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms, TBT ≤ ${BUDGET.tbtMs} ms, CLS ≤ ${BUDGET.cls}: ${holds ? 'holds' : 'NOT MET'}`,
+        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  SEO ${r.seo}  best practices ${r.bestPractices}  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms, TBT ≤ ${BUDGET.tbtMs} ms, CLS ≤ ${BUDGET.cls}, SEO and best practices ${BUDGET.seo}, installable: ${holds ? 'holds' : 'NOT MET'}`,
+      );
+      if (r.failing.length) console.log(`    failing audits: ${r.failing.join(', ')}`);
+      console.log(
+        `    installable: ${r.installability.length ? `no (${r.installability.join(', ')})` : 'yes'}`,
       );
     }
     const latest = path.join(root, 'bench/results/latest.json');

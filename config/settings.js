@@ -2,6 +2,8 @@
 // the defaults are the local profile, where every host is the local resort service.
 // CommonJS so that app.config.ts, Jest and the local service read the same builder.
 
+const fs = require('node:fs');
+
 const AD_LOCALES = [
   'cs',
   'da',
@@ -84,6 +86,8 @@ const FEEDBACK_FORMS = [
 ];
 
 const DEFAULT_LOCAL_PORT = 8090;
+// The browser journeys' own service, so that they run beside the demo without touching its state.
+const DEFAULT_E2E_PORT = 8095;
 
 function localHost(env) {
   return env.PISTORA_LOCAL_HOST || `127.0.0.1:${env.PISTORA_PORT || DEFAULT_LOCAL_PORT}`;
@@ -218,9 +222,22 @@ function isLoopback(host) {
   );
 }
 
+// What the store build's SDKs start with: push (Airship), analytics (Firebase's service files),
+// app events (Facebook). Without them the app starts with push, analytics or app events dead.
+const RELEASE_KEYS = [
+  'PISTORA_AIRSHIP_APP_KEY',
+  'PISTORA_AIRSHIP_APP_SECRET',
+  'PISTORA_FACEBOOK_APP_ID',
+  'PISTORA_FACEBOOK_CLIENT_TOKEN',
+];
+const RELEASE_FILES = ['PISTORA_GOOGLE_SERVICES_JSON', 'PISTORA_GOOGLE_SERVICE_INFO_PLIST'];
+// The stand-in id of the local profile, which no Facebook app has.
+const PLACEHOLDER_FACEBOOK_APP_ID = '000000000000000';
+
 /**
- * Why the settings cannot go into a production build: a scheme other than https://, or a host
- * (or the crash-report address) that is still the local service. Empty when they can.
+ * Why the settings cannot go into a production build: a scheme other than https://, a host (or
+ * the crash-report address) that is still the local service, or a key or service file of the
+ * SDKs that is missing. Empty when they can.
  */
 function productionRefusals(env = process.env) {
   const settings = buildSettings(env);
@@ -242,6 +259,17 @@ function productionRefusals(env = process.env) {
   }
   if (!dsn || dsn.protocol !== 'https:' || isLoopback(dsn.host))
     refusals.push('PISTORA_CRASH_DSN is not an https:// address of the crash-report service');
+  const unset = RELEASE_KEYS.filter((name) => !env[name]?.trim());
+  if (unset.length > 0) refusals.push(`these keys are not set: ${unset.join(', ')}`);
+  const appId = env.PISTORA_FACEBOOK_APP_ID?.trim();
+  if (appId && (!/^\d+$/.test(appId) || appId === PLACEHOLDER_FACEBOOK_APP_ID))
+    refusals.push('PISTORA_FACEBOOK_APP_ID is not the id of a Facebook app');
+  const missingFiles = RELEASE_FILES.filter((name) => {
+    const file = env[name]?.trim();
+    return !file || !fs.existsSync(file);
+  });
+  if (missingFiles.length > 0)
+    refusals.push(`these service files are not set or not found: ${missingFiles.join(', ')}`);
   return refusals;
 }
 
@@ -277,4 +305,7 @@ module.exports = {
   AD_LOCALES,
   FEEDBACK_FORMS,
   DEFAULT_LOCAL_PORT,
+  RELEASE_KEYS,
+  RELEASE_FILES,
+  DEFAULT_E2E_PORT,
 };

@@ -50,6 +50,15 @@ test.describe('consent and ads', () => {
     const frame = formFrame(page);
     await expect(frame.getByRole('heading', { name: 'Your privacy choices' })).toBeVisible();
     await expect(frame.getByRole('checkbox')).toHaveCount(3);
+    // The card is as high as the form, with no empty band under its last line.
+    const card = consentForm(page).locator('iframe');
+    await expect
+      .poll(async () => {
+        const drawn = (await card.boundingBox())!.height;
+        const content = await frame.locator('html').evaluate((html) => html.scrollHeight);
+        return Math.round(drawn - content);
+      })
+      .toBe(0);
     // The app waits behind the open form: no view of it exists yet.
     await expect(page.getByTestId('myResortsScreen')).toHaveCount(0);
     await expect(page.getByRole('main')).toHaveCount(0);

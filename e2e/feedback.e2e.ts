@@ -22,12 +22,13 @@ test('"Leave Feedback" opens the form with the resort, and its answers reach the
 }) => {
   await launchedBefore(page);
   await page.goto(`/resort/${ZERMATT}`);
-  const button = page.getByTestId('leaveFeedback');
+  const button = page.getByRole('button', { name: 'Leave Feedback' });
   await button.scrollIntoViewIfNeeded();
   await button.click();
 
   const sheet = page.getByTestId('feedbackSheet');
   await expect(sheet).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Leave Feedback' })).toBeVisible();
   const form = page.frameLocator('[data-testid="feedbackPage"] iframe');
   await expect(form.getByTestId('feedbackResort')).toHaveText(
     'Feedback for Zermatt – Matterhorn (resort 2001)',

@@ -26,7 +26,7 @@ async function cameraPhoto(request: APIRequestContext) {
 
 async function chooseImage(page: Page, request: APIRequestContext) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photoPickerGallery').click();
+  await page.getByRole('button', { name: 'Choose Image' }).click();
   await (await chooser).setFiles(await cameraPhoto(request));
   await expect(page.getByTestId('photoPickerImage')).toBeVisible();
 }
@@ -34,7 +34,10 @@ async function chooseImage(page: Page, request: APIRequestContext) {
 async function openFormFromSnowReport(page: Page) {
   await launchedBefore(page);
   await page.goto(`/resort/${ZERMATT}`);
-  await page.getByTestId('fhReviewSingle').getByTestId('fhPostNew').click();
+  await page
+    .getByTestId('fhReviewSingle')
+    .getByRole('button', { name: 'Post First Hand Report' })
+    .click();
   await expect(page.getByTestId('firstHandResort')).toContainText('Zermatt');
 }
 
@@ -57,7 +60,7 @@ test('a report with a photo is sent with its progress and heads the reviews tab'
   await writeReport(page, 'Zoë', 'Knee-deep powder above Trockener Steg.');
   await chooseImage(page, request);
 
-  await page.getByTestId('firstHandSend').click();
+  await page.getByRole('button', { name: 'Send Report' }).click();
   await expect(page.getByTestId('loadingProgress')).toBeVisible();
   await expect(page.getByTestId('firstHandSent-success')).toContainText('Report Sent');
   await page.getByTestId('firstHandSentOk').click();
@@ -92,7 +95,7 @@ test('a failed upload keeps the text and the photo, and the retry sends the same
   await writeReport(page, 'Anna', 'Icy in the morning, soft by noon.');
   await chooseImage(page, request);
 
-  await page.getByTestId('firstHandSend').click();
+  await page.getByRole('button', { name: 'Send Report' }).click();
   await expect(page.getByTestId('firstHandSent-failure')).toContainText('Not Sent');
   await page.getByTestId('firstHandSentOk').click();
   // The browser reports the failed answer that the fault was set up for, and nothing else.
@@ -107,7 +110,7 @@ test('a failed upload keeps the text and the photo, and the retry sends the same
   await expect(page.getByTestId('photoPickerImage')).toBeVisible();
   expect(await reports(request)).toEqual([]);
 
-  await page.getByTestId('firstHandSend').click();
+  await page.getByRole('button', { name: 'Send Report' }).click();
   await expect(page.getByTestId('firstHandSent-success')).toBeVisible();
   const sent = await reports(request);
   expect(sent).toHaveLength(1);
@@ -129,7 +132,7 @@ test("the camera opens the browser's camera chooser; a library photo counts by i
   const photo = await cameraPhoto(request);
 
   const cameraChooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photoPickerCamera').click();
+  await page.getByRole('button', { name: 'Take Photo' }).click();
   const camera = await cameraChooser;
   expect(await camera.element().getAttribute('capture')).toBe('environment');
   expect(await camera.element().getAttribute('accept')).toBe('image/*');
@@ -161,7 +164,9 @@ test("the camera opens the browser's camera chooser; a library photo counts by i
   const notes = testInfo.outputPath('notes.jpg');
   fs.writeFileSync(notes, 'Fresh snow on the glacier.');
   await pickFromLibrary(notes);
-  await expect(page.getByTestId('alertDialog')).toContainText('Unknown Error');
+  await expect(page.getByTestId('alertDialog')).toContainText(
+    'This file is not a picture. Please choose a photo.',
+  );
   await page.getByTestId('alertDialogButton').click();
 
   await pickFromLibrary(libraryFile('IMG_0003.jpg', '2026-12-23T11:00:00Z'));
@@ -169,10 +174,39 @@ test("the camera opens the browser's camera chooser; a library photo counts by i
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
 });
 
-test('sending without text shows the description alert', async ({ page }) => {
+test('a text pasted beyond 5,000 characters is kept and refused until shortened; the name is cleaned', async ({
+  page,
+  request,
+}) => {
+  await openFormFromSnowReport(page);
+  const pasted = 'Corn snow by noon. '.repeat(264).slice(0, 5002);
+  await page.getByTestId('firstHandAuthor').fill('\u202EZoë\u200B \u2066K.\u2069');
+  await page.getByTestId('firstHandMessage').fill(pasted);
+  await expect(page.getByTestId('firstHandMessage')).toHaveValue(pasted);
+  await expect(page.getByTestId('firstHandMessageTooLong')).toHaveText(
+    'The report has 5,002 characters; at most 5,000 can be sent. Please shorten it.',
+  );
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('alertDialog')).toContainText('Text too long');
+  await page.getByTestId('alertDialogButton').click();
+  expect(await reports(request)).toEqual([]);
+
+  await page.getByTestId('firstHandMessage').fill(pasted.slice(0, 5000));
+  await expect(page.getByTestId('firstHandMessageTooLong')).toHaveCount(0);
+  await page.getByTestId('firstHandSend').click();
+  await expect(page.getByTestId('firstHandSent-success')).toContainText('Report Sent');
+  const [report] = await reports(request);
+  expect(report.fields.message).toBe(pasted.slice(0, 5000));
+  expect(report.fields.author).toBe('Zoë K.');
+});
+
+test('sending without text shows the description alert', async ({ page, checkScreen }) => {
   // Scenario: the form opened from the snow report, sent at once.
   await openFormFromSnowReport(page);
-  await page.getByTestId('firstHandSend').click();
+  // Under the mouse the filled button darkens; its white label keeps its contrast.
+  await page.getByRole('button', { name: 'Send Report' }).hover();
+  await checkScreen('the send button under the mouse');
+  await page.getByRole('button', { name: 'Send Report' }).click();
   await expect(page.getByTestId('alertDialog')).toContainText('Description required');
   await page.getByTestId('alertDialogButton').click();
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
@@ -193,3 +227,42 @@ test('in "select" mode the search hands the chosen resort to the form', async ({
   await expect(page.getByTestId('firstHandResort')).toContainText('Zermatt');
   await expect(page.getByTestId('firstHandMessage')).toHaveValue('Spring snow by noon.');
 });
+
+// The longest labels of the photo buttons among the app's languages, on the narrowest phone.
+for (const { locale, labels } of [
+  { locale: 'en-US', labels: ['Take Photo', 'Choose Image'] },
+  { locale: 'de-DE', labels: ['Foto aufnehmen', 'Bild auswählen'] },
+  { locale: 'fr-FR', labels: ['Prendre une photo', 'Choisir une image'] },
+  { locale: 'nl-NL', labels: ['Foto maken', 'Afbeelding kiezen'] },
+]) {
+  test.describe(`the photo buttons in ${locale} at 320 px`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+
+    test('each label stays on one line inside its button', async ({ page }) => {
+      await launchedBefore(page);
+      await page.goto(`/resort/${ZERMATT}`);
+      await page.getByTestId('fhReviewSingle').getByTestId('fhPostNew').click();
+      for (const [index, id] of ['photoPickerCamera', 'photoPickerGallery'].entries()) {
+        const button = page.getByTestId(id);
+        await expect(button).toHaveRole('button');
+        await expect(button).toHaveAccessibleName(labels[index]);
+        const { text, box, fontSize } = await button.evaluate((element) => {
+          const label = Array.from(element.querySelectorAll('div')).find(
+            (node) => node.childElementCount === 0 && node.textContent?.trim(),
+          )!;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return {
+            text: range.getBoundingClientRect().toJSON() as DOMRect,
+            box: element.getBoundingClientRect().toJSON() as DOMRect,
+            fontSize: parseFloat(getComputedStyle(label).fontSize),
+          };
+        });
+        // One line is about 1.4 times the font size high, two about 2.8 times.
+        expect(text.height, `${labels[index]} on one line`).toBeLessThan(fontSize * 2);
+        expect(text.left).toBeGreaterThanOrEqual(box.left);
+        expect(text.right).toBeLessThanOrEqual(box.right);
+      }
+    });
+  });
+}

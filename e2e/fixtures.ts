@@ -22,7 +22,9 @@ export type ScreenCheck = (label?: string) => Promise<void>;
 
 /** Violations at these levels fail a journey. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Best practice too: a dialog without a name, a second main landmark or a page without a level-one
+// heading fails a journey.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** A new address draws its screen within this time; the check runs after it. */
 const SCREEN_SETTLE_MS = 600;
 
@@ -243,9 +245,9 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript(seedOnce, items);
 }
 
-/** The app has run before and its intro was seen: it starts on the tabs. */
-export async function launchedBefore(page: Page) {
-  await seedStorage(page, LAUNCHED_BEFORE);
+/** The app has run before and its intro was seen: it starts on the tabs. Other items beside. */
+export async function launchedBefore(page: Page, items: Record<string, string> = {}) {
+  await seedStorage(page, { ...LAUNCHED_BEFORE, ...items });
 }
 
 export type SeededFavorites = {
@@ -270,6 +272,13 @@ export async function storedSlice<T = unknown>(page: Page, slice: string): Promi
     const raw = localStorage.getItem('@pistora');
     return raw ? JSON.parse(JSON.parse(raw)[name] ?? 'null') : null;
   }, slice);
+}
+
+/** The resort name list as the app last wrote it under its own key; null when it has none. */
+export async function storedNameList(
+  page: Page,
+): Promise<{ data: unknown[]; updatedAt?: number } | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('@pistora_suggestions') ?? 'null'));
 }
 
 // ---------- pointers: a mouse and a finger ----------
@@ -346,7 +355,7 @@ const ON_REQUEST = /^([a-z]{2,3}(-[A-Za-z]+)?|[a-z]{2}[A-Z]{2}|index)-[0-9a-f]{3
 
 /** The chunks of the screen families in the web build the journeys run against. */
 export function familyChunks(): string[] {
-  const dir = path.join(__dirname, '..', 'dist', CHUNK_DIR);
+  const dir = path.join(__dirname, '..', 'dist-e2e', CHUNK_DIR);
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js') && !FIRST_LOAD.test(name) && !ON_REQUEST.test(name))

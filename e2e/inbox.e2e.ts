@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, launchedBefore, resetService, setFault, test } from './fixtures';
+import { expect, launchedBefore, resetService, setClock, setFault, test } from './fixtures';
 
 const FIELD_1 = 'com.urbanairship.listing.field1';
 
@@ -130,6 +130,41 @@ test.describe('the inbox', () => {
       problem.startsWith('Failed to load resource: the server responded with a status of 500') &&
       problem.includes('/__push/messages/msg-2');
     consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !failed(p)));
+  });
+
+  test.describe('a message', () => {
+    test.use({ timezoneId: 'UTC' });
+
+    test('has an address of its own that opens it after a reload, and the date of its row', async ({
+      page,
+      request,
+    }) => {
+      await setClock(request, '2027-01-02T14:27:52Z');
+      await openApp(page);
+      await request.post('/__dev/push', { data: { title: 'Fresh snow', body: '20 cm.' } });
+      await inboxButton(page).click();
+      await expect(page.getByTestId('inboxItem-msg-1')).toContainText('Jan 2, 2027, 2:27 PM');
+      await page.getByTestId('inboxItem-msg-1').click();
+      await expect(page).toHaveURL(/\/inbox\/msg-1$/);
+      const frame = page.frameLocator('iframe[title="Fresh snow"]');
+      await expect(frame.locator('time')).toHaveText('Jan 2, 2027, 2:27 PM');
+
+      await page.reload();
+      await expect(page.getByTestId('messageScreen').getByTestId('headerTitle')).toHaveText(
+        'Fresh snow',
+      );
+      await expect(frame.getByText('20 cm.')).toBeVisible();
+      // Without an inbox below it, back leads to the inbox.
+      await page.getByTestId('messageScreen').getByTestId('headerBack').click();
+      await expect(page.getByTestId('inboxItem-msg-1')).toBeVisible();
+    });
+
+    test('a deleted message at its address shows the empty state', async ({ page }) => {
+      await page.goto('/inbox/msg-9');
+      await expect(page.getByTestId('messageScreen')).toBeVisible();
+      await expect(page.getByTestId('messageScreen').getByTestId('emptyScreen')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
   });
 
   test('a show-inbox request opens the inbox', async ({ page, request }) => {

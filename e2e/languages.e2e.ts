@@ -85,8 +85,8 @@ for (const { locale, myResorts, snowReport, shared } of FAMILIES) {
       const reports = (await (
         await request.get(`/api/v2/resort/${FAVORITES[0]}/reports/pages/0`)
       ).json()) as ApiFHReportsPage;
-      // What others write: the service's names of resorts, regions and countries, its comments,
-      // the skiers' reports, and the ad service's banner.
+      // What others write: the service's names of resorts, regions and countries, its comments and
+      // the skiers' reports (the ad placeholder's word is the app's own).
       const served = answers
         .flatMap((answer) => [
           answer.title,
@@ -97,7 +97,6 @@ for (const { locale, myResorts, snowReport, shared } of FAMILIES) {
         ])
         .concat(answers.flatMap((answer) => (answer.webcams ?? []).map((webcam) => webcam.title)))
         .concat((reports.reportsList ?? []).flatMap((report) => [report.name, report.body]))
-        .concat('Advertisement')
         .filter((text): text is string => Boolean(text));
       const english = new Set(await englishTexts(browser, answers));
 

@@ -14,6 +14,7 @@ test.describe('navigation', () => {
 
     await page.getByLabel('More').click();
     await expect(page.getByTestId('drawerMenu')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'More' })).toBeVisible();
     await expect(page.getByText('Repeat Intro')).toBeVisible();
     await page.getByTestId('drawerMenuBackdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('drawerMenu')).toHaveCount(0);

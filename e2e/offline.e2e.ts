@@ -30,7 +30,12 @@ test.describe('offline notice', () => {
     await expect(
       page.getByText('Network is offline. Some functionality will be unavailable.'),
     ).toBeVisible();
-    await page.getByTestId('networkStatusOk').click();
+    await expect(
+      page.getByRole('dialog', {
+        name: 'Network is offline. Some functionality will be unavailable.',
+      }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('networkStatusModal')).toHaveCount(0);
 
     await context.setOffline(false);

@@ -65,4 +65,51 @@ test.describe('offline app shell', () => {
     );
     consoleProblems.splice(0, consoleProblems.length, ...others);
   });
+
+  test('a reload without a network answers every app address, with its query, from the shell', async ({
+    page,
+    context,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: the app has run once with Zermatt among its favourites; then the network goes.
+    await resetService(request);
+    await seedFavorites(page, { favorites: ['2001'] });
+    await page.goto('/');
+    await expect(page.getByTestId('resortsItem-2001')).toBeVisible();
+    await familiesPrefetched(page);
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+      .toBe(true);
+
+    await context.setOffline(true);
+    const addresses = [
+      ['/add-resort?mode=favs', 'addResortScreen'],
+      ['/first-hand-report?id=2001&title=Zermatt', 'firstHandReportScreen'],
+      [
+        '/lodging?resortSlug=zermatt-matterhorn&regionSlug=valais&checkIn=2027-01-14&checkOut=2027-01-17',
+        'lodgingScreen',
+      ],
+      ['/terms', 'termsScreen'],
+      ['/privacy?from=menu', 'privacyScreen'],
+    ];
+    for (const [address, screen] of addresses) {
+      const answer = await page.goto(address);
+      expect(answer?.fromServiceWorker(), address).toBe(true);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('networkStatusModal')).toBeVisible();
+    }
+    await context.setOffline(false);
+    // Online, the window's own navigation to the terms still gets the app, which frames the site's page.
+    const online = await page.goto('/terms');
+    expect(online?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('termsScreen')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="webPageFrame"]').getByTestId('termsTitle'),
+    ).toHaveText('Terms of Use');
+    const others = consoleProblems.filter(
+      (problem) => !problem.includes('net::ERR_INTERNET_DISCONNECTED'),
+    );
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
 });

@@ -43,8 +43,39 @@ test.describe('overview tab', () => {
     // Switzerland marks no green runs.
     await expect(page.getByTestId('terrainCell-beginner')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Read more' }).click();
+    // The emblem lies over the faded picture, not under it, and writes in the app's font.
+    const emblem = page.getByTestId('topRatedEmblem');
+    await emblem.scrollIntoViewIfNeeded();
+    const onTop = await emblem.evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return svg.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    expect(
+      await emblem
+        .locator('text')
+        .first()
+        .evaluate((text) => getComputedStyle(text).fontFamily),
+    ).toMatch(/^OpenSans-Bold, /);
+
+    // "Read more" starts where the text does; the cut text fades out above it.
+    const readMore = page.getByRole('button', { name: 'Read more' });
+    const lefts = await page.getByTestId('about').evaluate((about) => {
+      const leftOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return Math.round(range.getBoundingClientRect().left);
+      };
+      const text = about.querySelector('[data-testid="aboutText"]')!;
+      const toggle = about.querySelector('[data-testid="aboutToggle"]')!;
+      return { text: leftOf(text), toggle: leftOf(toggle) };
+    });
+    expect(lefts.toggle).toBe(lefts.text);
+    await expect(page.getByTestId('aboutFade')).toBeVisible();
+    await readMore.click();
     await expect(page.getByRole('button', { name: 'Show less' })).toBeVisible();
+    await expect(page.getByTestId('aboutFade')).toHaveCount(0);
 
     const popup = page.waitForEvent('popup');
     await page.getByTestId('contact-address').click();
@@ -89,5 +120,21 @@ test.describe('overview tab', () => {
         .locator('script:not([src])')
         .evaluateAll((nodes) => nodes.map((n) => n.textContent)),
     ).not.toContainEqual(expect.stringContaining('__descriptionScriptRan'));
+  });
+
+  test('a description nested thousands deep draws its text and leaves the app usable', async ({
+    page,
+  }) => {
+    // Scenario: 1032's profile sits inside 3000 nested elements.
+    await seedUnits(page, false);
+    await openResortTab(page, '1032', OVERVIEW_TAB);
+    const about = page.getByTestId('aboutText');
+    await expect(about).toContainText('Silvretta Montafon has a profile nested deep.');
+    await expect(about).toContainText('Glacier skiing from the top station.');
+    await expect(about).toContainText('Lifts run until 16:30.');
+    await expect(page.getByTestId('blockContactInformation')).toBeVisible();
+    // The rest of the app still answers.
+    await page.getByRole('tab', { name: 'Weather' }).click();
+    await expect(page.getByTestId('weatherTab-1032')).toBeVisible();
   });
 });

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page, Request } from '@playwright/test';
 
 import { mapResort } from '@/api/mappers/mapResort';
@@ -55,6 +57,17 @@ test.describe('webcams, trail map and the full view', () => {
     await page.getByTestId('webcam-1').click();
 
     await expect(page.getByTestId('fullViewIndex')).toHaveText(`2/${cams.length}`);
+    // The counter's text sits at the middle of the 390 px bar.
+    const counter = await page.getByTestId('fullViewIndex').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return Math.round(box.left + box.width / 2);
+    });
+    expect(counter).toBe(195);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(
+      new RegExp(`^${cams[1].name} \\(.+ ago\\)$`),
+    );
     await expect(page.getByTestId('fullViewCaption')).toContainText(cams[1].name);
     await expect(page.getByTestId('fullViewCaption')).toHaveText(/\(.+ ago\)$/);
     await expect(page.getByTestId('fullViewImage-1-picture')).toBeVisible();
@@ -68,6 +81,28 @@ test.describe('webcams, trail map and the full view', () => {
     await page.getByTestId('fullViewBack').click();
     await expect(page.getByTestId('fullView')).toBeHidden();
     await expect(page.getByTestId(`webcamTab-${ZERMATT}`)).toBeVisible();
+  });
+
+  test("sharing Zermatt's second webcam hands over its picture under its name in plain words", async ({
+    page,
+    request,
+  }) => {
+    // Scenario: as above; this browser cannot share files, so the share hands the picture over as
+    // a download, named after the camera and the picture's time.
+    await page.clock.install({ time: WINTER_DAY });
+    const zermatt = mapResort(await snowReport(request, ZERMATT));
+    await seedFavorites(page, { favorites: [zermatt], units: 'metric' });
+    await openTab(page, ZERMATT, 3);
+    await page.getByTestId('webcam-1').click();
+    await expect(page.getByTestId('fullViewImage-1-picture')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('fullViewShare').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Mid Station 2 hours ago.jpg');
+    const bytes = await readFile(await file.path());
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    await expect(page.getByTestId('fullViewShare')).toBeEnabled();
   });
 
   test('the trail map opens full screen with the resort name and no counter', async ({

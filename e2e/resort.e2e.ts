@@ -86,6 +86,29 @@ test.describe('resort screen', () => {
 
     await expect(page.getByTestId('resortTitle')).toHaveText(answer.title);
     await expect(page.getByTestId('resortRegion')).toHaveText('Tyrol, AT-AT');
+
+    // The forecast's first day starts at the card's inner edge (its 12 px padding), the arrows lie
+    // over the strip's ends.
+    const forecast = page.getByTestId('snowForecast');
+    const inset = await forecast.evaluate((strip) => {
+      const card = strip.parentElement!.getBoundingClientRect();
+      const day = strip.querySelector('[data-testid^="snowForecastDay-"]')!.getBoundingClientRect();
+      return Math.round(day.left - card.left);
+    });
+    expect(inset).toBe(12);
+    await expect(forecast.getByTestId('snowForecastArrow-left')).toHaveCount(0);
+
+    // The recent snowfall: a day without snow draws no bar over its grey track.
+    const columns = await page.getByTestId('snowHistory').evaluate((history) =>
+      Array.from(history.querySelectorAll('[data-testid^="snowHistoryBar-"]')).map((bar) => ({
+        value: bar.parentElement!.previousElementSibling!.textContent,
+        height: getComputedStyle(bar).height,
+      })),
+    );
+    expect(columns.filter((column) => column.value === '0cm').length).toBeGreaterThan(0);
+    for (const column of columns)
+      if (column.value === '0cm') expect(column.height).toBe('0px');
+      else expect(parseFloat(column.height)).toBeGreaterThanOrEqual(3);
     await expect(page.getByTestId('resortBadge-surface')).toHaveText(
       SURFACE_NAMES[answer.surfaceType! - 1],
     );
@@ -251,6 +274,11 @@ test.describe('resort screen', () => {
         'This resort could not be found.',
       );
       await expect(page.locator('[data-testid^="resortFavorite-"]')).toHaveCount(0);
+      // The message heads the page, in place of a name there is none of; Back is a button.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([
+        'This resort could not be found.',
+      ]);
+      await expect(page.getByTestId('resortNotFoundBack')).toHaveRole('button');
       await page.getByTestId('resortNotFoundBack').click();
       await expect(page.getByTestId('myResortsScreen')).toBeVisible();
       // The browser reports the service's 404, which is the answer this journey is about.

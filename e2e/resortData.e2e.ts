@@ -3,6 +3,7 @@ import {
   recordedRequests,
   resetService,
   seedFavorites,
+  storedNameList,
   storedSlice,
   test,
 } from './fixtures';
@@ -33,10 +34,7 @@ test.describe('resort data in the background', () => {
       )
       .toEqual(['1001', '1003']);
     await expect
-      .poll(
-        async () =>
-          (await storedSlice<{ data?: unknown[] }>(page, 'suggestions'))?.data?.length ?? 0,
-      )
+      .poll(async () => (await storedNameList(page))?.data.length ?? 0)
       .toBeGreaterThan(1000);
     await expect
       .poll(

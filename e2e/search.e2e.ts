@@ -48,6 +48,39 @@ test.describe('search and add a resort', () => {
     await expect(page.getByTestId(`resortsItemError-${ZERMATT}`)).toHaveCount(0);
   });
 
+  test('a row names its region once, its star reads as a button, and the field shows its focus', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    // The browser draws its focus ring round the whole field, 2 px out, not flush with the text.
+    const ring = await page.getByTestId('searchInput').evaluate((input) => {
+      const style = getComputedStyle(input.parentElement!);
+      return {
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+        offset: style.outlineOffset,
+        color: style.outlineColor,
+        own: getComputedStyle(input).outlineWidth,
+      };
+    });
+    expect(ring).toEqual({
+      style: 'solid',
+      width: '2px',
+      offset: '2px',
+      color: 'rgb(31, 103, 199)',
+      own: '0px',
+    });
+
+    await field(page).pressSequentially('vail');
+    // Colorado is a state of its own: the service names it once.
+    await expect(page.getByTestId('searchItemPlace-8001')).toHaveText('Colorado, USA');
+    // The star of a row not yet starred is drawn in the hint colour, not a disabled grey.
+    const star = page.getByTestId('searchItemStar-8001');
+    expect(await star.evaluate((button) => getComputedStyle(button).backgroundImage)).toContain(
+      encodeURIComponent('stroke="#2E3A59"'),
+    );
+  });
+
   test('results scrolled down start again at their top with the next letter', async ({ page }) => {
     await openSearch(page);
     await field(page).pressSequentially('a');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { ApiAlertSubscription } from '@/api/wire';
 
@@ -39,6 +39,15 @@ async function openSettings(page: Page) {
   await page.getByLabel('More').click();
   await page.getByTestId('drawerMenuItem-settings').click();
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
+}
+
+/** Presses Tab until `target` has the focus (or holds it, as a switch holds its input). */
+async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 20; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element.contains(document.activeElement))) return;
+  }
+  throw new Error('Tab never reached the control');
 }
 
 const cell = (page: Page, name: string, id: string) =>
@@ -116,6 +125,66 @@ test.describe('Settings', () => {
         deviceType: 'ANDROID',
       },
     ]);
+  });
+
+  test('the whole screen works with Tab, the arrows and Enter', async ({ page, request }) => {
+    // Scenario: a metric user with one favourite, keyboard only.
+    await seedFavorites(page, { favorites: [SOELDEN], units: 'metric' });
+    await page.goto('/settings');
+    const slider = page.getByRole('slider', { name: 'Alert Threshold' });
+    await expect(slider).toBeVisible();
+    const before = await settledCount(request);
+
+    await tabTo(page, page.getByRole('switch', { name: 'Enable Notifications' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('settingsNotifications-description')).toHaveText('Enabled');
+    await expect(page.getByRole('switch', { name: 'Enable Notifications' })).toBeChecked();
+
+    // The slider's value text says what its label says, at every step.
+    await tabTo(page, slider);
+    await expect(slider).toHaveAttribute('aria-valuetext', '3 cm');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('settingsThresholdText')).toHaveText('11 cm');
+    await expect(slider).toHaveAttribute('aria-valuenow', '11');
+    await expect(slider).toHaveAttribute('aria-valuetext', '11 cm');
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '30 cm');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('settingsThresholdText')).toHaveText('29 cm');
+
+    // The unit choice is one stop; the arrows choose and move the focus.
+    await tabTo(page, page.getByRole('radio', { name: 'Metric' }));
+    await page.keyboard.press('ArrowRight');
+    const usa = page.getByRole('radio', { name: 'USA' });
+    await expect(usa).toHaveAttribute('aria-checked', 'true');
+    await expect(usa).toBeFocused();
+    await expect(page.getByTestId('settingsThresholdText')).toHaveText('11 inches');
+    await expect(slider).toHaveAttribute('aria-valuetext', '11 inches');
+
+    const sent = await alertsAfter(request, before);
+    expect(sent.at(-1)).toMatchObject({ alertActive: 1, metric: 'IMP' });
+  });
+
+  test('a switch that is on draws its thumb in the light colour on the primary track', async ({
+    page,
+  }) => {
+    await seedFavorites(page, { favorites: [SOELDEN], units: 'metric' });
+    await page.goto('/settings');
+    // Powder alerts start on, notifications off.
+    const colours = (id: string) =>
+      page.getByTestId(id).evaluate((root) => {
+        const [track, thumb] = Array.from(root.children).map((child) => getComputedStyle(child));
+        return { track: track.backgroundColor, thumb: thumb.backgroundColor };
+      });
+    expect(await colours('settingsPowderAlerts')).toEqual({
+      track: 'rgb(43, 133, 232)',
+      thumb: 'rgb(255, 255, 255)',
+    });
+    expect(await colours('settingsNotifications')).toEqual({
+      track: 'rgb(197, 206, 224)',
+      thumb: 'rgb(255, 255, 255)',
+    });
   });
 
   test('notifications turned off send alertActive 0', async ({ page, request, checkScreen }) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { ApiDailyWeather } from '@/api/wire';
+
 import { expect, resetService, setFault, test } from './fixtures';
 import { dropFailedAnswers, openResortTab, pinClock, seedUnits } from './resortDetails';
 
@@ -40,6 +42,49 @@ test.describe('weather tab', () => {
     await page.getByTestId('weatherSwitchBase').click();
     await expect(cell(page, 'Temperature', '2025-01-16')).toHaveText('10°/19°');
   });
+
+  // Every picture of the table, seven days at a time (the tab's rows).
+  const PICTURES = [
+    ['CLOUDY', 'PARTLY_CLOUDY', 'OVERCAS', 'SNOW', 'SNOW_SHOWERS', 'SLEET', 'SUN'],
+    ['FOG', 'RAIN', 'RAIN_SHOWERS', 'THUNDER', 'CLOUDY', 'OVERCAS', 'SUN'],
+  ];
+  for (const [group, types] of PICTURES.entries()) {
+    test(`weather pictures stay inside their box (${group + 1} of ${PICTURES.length})`, async ({
+      page,
+    }) => {
+      await seedUnits(page, false);
+      await page.route('**/api/v2/resort/*/weather/daily', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as ApiDailyWeather;
+        body.weatherItems = body.weatherItems.map((item, at) => ({ ...item, type: types[at] }));
+        await route.fulfill({ response: answer, json: body });
+      });
+      await openResortTab(page, ZERMATT, WEATHER_TAB);
+      await expect(page.getByTestId(/^weatherRow-/)).toHaveCount(7);
+      // Each drawing's shapes, their strokes included, within the 64 × 64 view box.
+      const overflows = await page.getByTestId(/^weatherPicture-/).evaluateAll((pictures) =>
+        pictures.flatMap((picture) => {
+          const svg = picture instanceof SVGSVGElement ? picture : picture.querySelector('svg')!;
+          return Array.from(svg.querySelectorAll<SVGGraphicsElement>('path, line, circle'))
+            .map((shape) => {
+              const box = shape.getBBox();
+              const half = parseFloat(getComputedStyle(shape).strokeWidth || '0') / 2;
+              const stroked = getComputedStyle(shape).stroke !== 'none';
+              const pad = stroked ? half : 0;
+              return {
+                left: box.x - pad,
+                top: box.y - pad,
+                right: box.x + box.width + pad,
+                bottom: box.y + box.height + pad,
+              };
+            })
+            .filter((b) => b.left < 0 || b.top < 0 || b.right > 64 || b.bottom > 64)
+            .map((b) => `${picture.getAttribute('aria-label') ?? '?'}: ${JSON.stringify(b)}`);
+        }),
+      );
+      expect(overflows).toEqual([]);
+    });
+  }
 
   test('metric units, and an error answer shows only its text', async ({
     page,

@@ -152,3 +152,83 @@ test.describe('lodging search', () => {
     );
   });
 });
+
+test.describe('the page view’s bounds', () => {
+  test('the sandboxed page still gets the site’s unit cookie', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    // Scenario: the user chose imperial units, which the app told the site through its cookie.
+    await resetService(request);
+    await launchedBefore(page);
+    await context.addCookies([{ name: 's_metr', value: 'i', url: baseURL }]);
+    await page.goto('/news');
+    const site = sitePage(page);
+    await site.getByTestId('newsArticle-powder-forecast').click();
+    await expect(site.getByRole('heading', { name: /^Powder alert/ })).toBeVisible();
+    await expect(site.locator('main')).toContainText(
+      'Above 3,937 ft the forecast is 12 in to 24 in',
+    );
+  });
+
+  test('a site page can neither leave the site in the view, nor move or read the app', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    // Scenario: a returning user whose news show a page of the site that tries every way out.
+    await resetService(request);
+    await seedFavorites(page, { favorites: ['2001'] });
+    await page.goto('/news');
+    const site = sitePage(page);
+    await expect(site.getByRole('heading', { name: 'News' })).toBeVisible();
+    await site
+      .locator('main')
+      .evaluate((main) =>
+        main.insertAdjacentHTML('afterbegin', '<a id="trials" href="/__trials/bounds">Trials</a>'),
+      );
+    await site.locator('#trials').click();
+    const trials = site.getByTestId('trialsTitle');
+    await expect(trials).toBeVisible();
+
+    // The page has an origin of its own: the app's storage and window are out of its reach.
+    expect(await page.evaluate(() => localStorage.getItem('@pistora'))).toContain('2001');
+    for (const reading of ['storageOwn', 'storageApp', 'windowApp'])
+      await expect(site.getByTestId(reading)).toHaveText('refused');
+
+    const foreignLoads = async () => (await recordedRequests(request, '/__foreign/')).length;
+    for (const trial of ['trialMeta', 'trialScript', 'trialForm']) {
+      const before = await foreignLoads();
+      await site.getByTestId(trial).click();
+      await expect.poll(foreignLoads, { message: trial }).toBe(before + 1);
+      // The other site is never shown; the page it left comes back.
+      await expect(site.getByTestId('foreignTitle')).toHaveCount(0);
+      await expect(trials).toBeVisible();
+      await expect(page).toHaveURL(/\/news$/);
+      await expect(page.getByTestId('newsScreen')).toBeVisible();
+      await site.getByTestId('trialsAgain').click();
+      await expect(trials).toBeVisible();
+    }
+
+    // A frame inside the page cannot move the app's window, even on a tap.
+    const before = await foreignLoads();
+    await site.frameLocator('[data-testid="nestedFrame"]').getByTestId('nestedTop').click();
+    await expect(trials).toBeVisible();
+    await expect(page).toHaveURL(/\/news$/);
+    expect(await foreignLoads()).toBe(before);
+
+    // A page that leaves every time it loads is loaded again once, then given up: no loop.
+    await site.getByTestId('trialsLeaving').click();
+    await expect(page.getByTestId('newsScreen').getByText('Something went wrong')).toBeVisible();
+    await expect.poll(foreignLoads).toBe(before + 2);
+    await expect(page).toHaveURL(/\/news$/);
+
+    // The browser reports the navigations the sandbox refused; those are the point here.
+    const others = consoleProblems.filter(
+      (problem) => !/sandbox|Unsafe attempt|permission to navigate/i.test(problem),
+    );
+    consoleProblems.splice(0, consoleProblems.length, ...others);
+  });
+});

@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { writeWebApp } from './web-app.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const inputs = [
   'src',
@@ -20,6 +22,8 @@ const inputs = [
   'scripts/start-shell-texts.ts',
   'scripts/start-shell-constants.cjs',
   'scripts/web-fonts.mjs',
+  'scripts/web-app.mjs',
+  'assets',
   'package-lock.json',
 ];
 
@@ -390,6 +394,7 @@ export function buildWeb({
     cwd: root,
     stdio: 'inherit',
   });
+  writeWebApp(outDir);
   // The stored favourites drawn by the page itself, before the app's scripts have run.
   execFileSync('node', [path.join(root, 'scripts/start-shell.mjs'), outDir], {
     cwd: root,

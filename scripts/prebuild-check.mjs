@@ -38,6 +38,15 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
 ];
+// Every permission the release manifest may hold besides those: the network, the template's
+// vibration for notifications, and the photo library's storage up to Android 12 (the picker asks
+// for it there). Anything else a library or the template adds must be blocked in app.config.ts.
+const ANDROID_ALSO_ALLOWED = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const GOOGLE_SERVICES_JSON = {
   project_info: { project_number: '1', project_id: 'pistora-check' },
@@ -83,10 +92,15 @@ function prepare() {
   return { dir, secrets, template: path.join(dir, template) };
 }
 
-// A production build refuses the local service's hosts: stand-ins of a reserved domain take their place.
-const PRODUCTION_HOSTS = {
+// A production build refuses the local service's hosts and missing SDK keys: stand-ins of a
+// reserved domain and made-up keys take their place.
+const PRODUCTION_SETTINGS = {
   ...Object.fromEntries(hostVariables().map((name) => [name, 'services.pistora-check.example'])),
   PISTORA_CRASH_DSN: 'https://check@crash.pistora-check.example/1',
+  PISTORA_AIRSHIP_APP_KEY: 'check-key',
+  PISTORA_AIRSHIP_APP_SECRET: 'check-secret',
+  PISTORA_FACEBOOK_APP_ID: '1234567890',
+  PISTORA_FACEBOOK_CLIENT_TOKEN: 'check-token',
 };
 
 function prebuild({ dir, secrets, template }, profile) {
@@ -95,7 +109,7 @@ function prebuild({ dir, secrets, template }, profile) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      ...(profile === 'production' ? PRODUCTION_HOSTS : {}),
+      ...(profile === 'production' ? PRODUCTION_SETTINGS : {}),
       EXPO_OFFLINE: '1',
       CI: '1',
       PISTORA_PROFILE: profile,
@@ -134,6 +148,16 @@ function checkProjects(dir, profile) {
       manifest.includes(`<uses-permission android:name="${permission}"/>`),
       `Android: ${permission}`,
     );
+  const granted = [...manifest.matchAll(/<uses-permission\b([^>]*)\/>/g)]
+    .filter(([, attributes]) => !/tools:node="remove"/.test(attributes))
+    .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)?.[1]);
+  const unused = granted.filter(
+    (name) => !ANDROID_PERMISSIONS.includes(name) && !ANDROID_ALSO_ALLOWED.includes(name),
+  );
+  expect(
+    unused.length === 0,
+    `Android: no permission the app does not use (found ${unused.join(', ')})`,
+  );
   const strings = fs.readFileSync(
     path.join(dir, 'android/app/src/main/res/values/strings.xml'),
     'utf8',
@@ -151,6 +175,14 @@ function checkProjects(dir, profile) {
   expect(schemes.includes('valdoro'), 'iOS: the URL scheme "valdoro"');
   for (const [key, text] of Object.entries(USAGE_TEXTS))
     expect(info[key] === text, `iOS: ${key} "${text}" (found ${JSON.stringify(info[key])})`);
+  // A usage text tells the store the app uses the permission: only those the app asks for.
+  const usages = Object.keys(info).filter(
+    (key) => /^NS\w+UsageDescription$/.test(key) && !(key in USAGE_TEXTS),
+  );
+  expect(
+    usages.length === 0,
+    `iOS: no usage text the app does not need (found ${usages.join(', ')})`,
+  );
   expect(
     (info.UIBackgroundModes ?? []).includes('remote-notification'),
     'iOS: remote notifications in the background modes',
@@ -190,5 +222,6 @@ if (failures.length > 0) {
 }
 console.log(
   'Scheme valdoro with the valdoro://resort/… intent filter, the permissions and their usage texts, ' +
-    'the push entitlement, the light interface style on Android, and no cleartext traffic in production.',
+    'no permission or usage text the app does not use, the push entitlement, the light interface ' +
+    'style on Android, and no cleartext traffic in production.',
 );

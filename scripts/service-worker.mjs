@@ -1,9 +1,13 @@
 // Writes the web build's service worker (sw.js), the offline app shell: `node scripts/service-worker.mjs <build dir>`.
 import { generateSW } from 'workbox-build';
+/* global caches -- of the worker, where the runtime route's handler runs */
 
-/** The app's own addresses (src/app/navigation/linking.ts) that open the app's page. */
+/**
+ * The app's own addresses (src/app/navigation/linking.ts) that open the app's page. The worker
+ * tests the path with its query ("/lodging?resortSlug=…"), which carries a screen's parameters.
+ */
 const APP_ROUTES =
-  /^\/(?:|intro|my-resorts|resort\/[^/]+(?:\/[^/]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/.*)?|news|settings|inbox)\/?$/;
+  /^\/(?:|intro|my-resorts|resort\/[^/?]+(?:\/[^/?]+)?|add-resort|first-hand-report|lodging|snow-feed(?:\/[^?]*)?|news|settings|inbox(?:\/[^/?]+)?)\/?(?:\?.*)?$/;
 
 /**
  * Precaches the files the build wrote (the page, every chunk, the fonts and the icons) and answers
@@ -17,6 +21,8 @@ export async function writeServiceWorker(outDir) {
     globDirectory: outDir,
     globPatterns: [
       'index.html',
+      'manifest.webmanifest',
+      'icons/*.png',
       '_expo/static/js/web/*.js',
       'assets/**/*.{ttf,otf,woff2,png,jpg,svg}',
     ],
@@ -29,6 +35,19 @@ export async function writeServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: 'index.html',
     navigateFallbackAllowlist: [APP_ROUTES],
+    runtimeCaching: [
+      {
+        // "/terms" and "/privacy" are the site's pages too, which the app frames: only the window's
+        // own navigation is the app's, answered with the stored page as the other addresses are.
+        // Both functions are copied into the worker as they stand.
+        urlPattern: ({ request, url }) =>
+          request.mode === 'navigate' &&
+          request.destination === 'document' &&
+          /^\/(?:terms|privacy)\/?$/.test(url.pathname),
+        handler: async ({ request }) =>
+          (await caches.match('/index.html', { ignoreSearch: true })) ?? fetch(request),
+      },
+    ],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

@@ -64,6 +64,9 @@ const PHONE_ONLY_PACKAGES = [
   'expo-file-system',
   'expo-sharing',
   'expo-store-review',
+  // The Intl formatters the phone's engine lacks; every browser has its own.
+  '@formatjs/intl-pluralrules',
+  '@formatjs/intl-relativetimeformat',
 ];
 const PHONE_ONLY = [
   /(^|\/)src\/.*\.native\.[jt]sx?$/,

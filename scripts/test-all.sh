@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: typecheck, lint, Jest, the native projects' check, the web build's size budget, then the browser journeys. Stops at the first failure.
+# Every test: typecheck, lint, Jest, the native projects' check, the phone bundles, the web build's size budget, then the browser journeys. Stops at the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -7,5 +7,6 @@ npm run typecheck
 npm run lint
 npm run test:unit -- --ci
 npm run prebuild:check
+npm run test:phone
 npm run test:size
 npm run test:e2e

@@ -42,8 +42,11 @@ export const BODY_LIMIT = 1024 * 1024;
 // their events back.
 const COMPRESSED_TYPES = /^(application\/json|text\/html|text\/plain|image\/svg\+xml)/;
 
-/** Origins of the Expo dev server, which serves the app from another port during development. */
-const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d+$/;
+/**
+ * Origins of the Expo dev server, which serves the app from another port during development, and
+ * the opaque origin ("null") of the pages the app frames in a sandbox, such as the feedback form.
+ */
+const DEV_ORIGIN = /^(http:\/\/(localhost|127\.0\.0\.1):\d+|null)$/;
 
 export async function buildServer({
   webRoot,

@@ -56,13 +56,35 @@ function strip(entry: unknown, fields: readonly string[]): unknown {
   return fields.reduce((record, field) => stripPath(record, field.split('.')), entry);
 }
 
+/** A copy with the field at a dotted path set to `value`, only where that field is present. */
+function setPath(
+  entry: Record<string, unknown>,
+  path: readonly string[],
+  value: unknown,
+): Record<string, unknown> {
+  const [head, ...rest] = path;
+  if (!Object.prototype.hasOwnProperty.call(entry, head)) return entry;
+  const copy = { ...entry };
+  if (!rest.length) copy[head] = value;
+  else if (isRecord(copy[head])) copy[head] = setPath(copy[head], rest, value);
+  return copy;
+}
+
+function set(entry: unknown, fields: Record<string, unknown> | undefined): unknown {
+  if (!fields || !isRecord(entry)) return entry;
+  return Object.entries(fields).reduce(
+    (record, [field, value]) => setPath(record, field.split('.'), value),
+    entry,
+  );
+}
+
 function transformList(list: unknown[], fault: FaultSpec): unknown[] {
   const drop = new Set(fault.dropIds ?? []);
   let result = list.filter((entry) => {
     const id = entryId(entry);
     return id === undefined || !drop.has(id);
   });
-  result = result.map((entry) => strip(entry, fault.stripFields ?? []));
+  result = result.map((entry) => set(strip(entry, fault.stripFields ?? []), fault.setFields));
   if (fault.truncate !== undefined) result = result.slice(0, Math.max(0, fault.truncate));
   return result;
 }
@@ -73,7 +95,10 @@ export function transformBody(body: unknown, fault: FaultSpec): unknown | typeof
   if (!body || typeof body !== 'object') return body;
   const id = entryId(body);
   if (id !== undefined && fault.dropIds?.includes(id)) return DROPPED;
-  const copy = strip(body, fault.stripFields ?? []) as Record<string, unknown>;
+  const copy = set(strip(body, fault.stripFields ?? []), fault.setFields) as Record<
+    string,
+    unknown
+  >;
   for (const field of LIST_FIELDS) {
     if (Array.isArray(copy[field])) copy[field] = transformList(copy[field] as unknown[], fault);
   }
@@ -85,7 +110,8 @@ function changesBody(fault: FaultSpec): boolean {
     fault.malformed ||
     fault.truncate !== undefined ||
     fault.dropIds?.length ||
-    fault.stripFields?.length,
+    fault.stripFields?.length ||
+    Object.keys(fault.setFields ?? {}).length,
   );
 }
 

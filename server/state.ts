@@ -19,6 +19,12 @@ export type FaultSpec = {
   dropIds?: string[];
   /** Fields left out of the answer record and of every entry of its lists; "base.min" reaches into a nested record. */
   stripFields?: string[];
+  /**
+   * Fields of the answer record and of every entry of its lists given another value where they are
+   * present ("date": "soon", "base.min": "cold"), as an answer with a wrong type, an unknown enum
+   * value or an invalid date would have them.
+   */
+  setFields?: Record<string, unknown>;
   /** The fault applies to the next N matching requests only, then the route works again. */
   failTimes?: number;
   /** An upload's body stops being read halfway; after `delayMs` (or the bound) the connection is cut. */

@@ -51,7 +51,7 @@ export async function typeQueries(
   // The name list of a first start, stored once it has arrived; then a moment for the screen to
   // prepare it, as a user who reads the screen before typing gives it.
   await page.waitFor(
-    `(() => { try { return JSON.parse(JSON.parse(localStorage['@pistora']).suggestions).data.length > 5000 } catch { return false } })()`,
+    `(() => { try { return JSON.parse(localStorage['@pistora_suggestions']).data.length > 5000 } catch { return false } })()`,
   );
   await sleep(1000);
   const work = async () => {

@@ -221,7 +221,7 @@ describe('resorts whose detail answers test the tabs', () => {
     expect(keystone.runs?.beginner).toEqual({ total: 0, totalPercent: 0 });
   });
 
-  it('1030 has five empty descriptions; 1031 markup that must not run', async () => {
+  it('1030 has five empty descriptions; 1031 markup that must not run; 1032 deep markup', async () => {
     const empty = await service.getJson<ApiResortDescriptionTab[]>(
       '/api/v2/resort/1030/descriptions',
     );
@@ -232,5 +232,10 @@ describe('resorts whose detail answers test the tabs', () => {
     );
     expect(profile.tab).toBe(ResortOverviewTab.overview);
     expect(profile.description).toMatch(/<script>.*onclick=.*onerror=.*href="javascript:/);
+    const [deep] = await service.getJson<ApiResortDescriptionTab[]>(
+      '/api/v2/resort/1032/descriptions',
+    );
+    expect(deep.description.match(/<div><span>/g)).toHaveLength(1500);
+    expect(deep.description).toContain('<span>Glacier skiing from the top station.</span>');
   });
 });

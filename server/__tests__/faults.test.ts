@@ -1,3 +1,4 @@
+import type { FaultSpec } from '@server/state';
 import { buildLocalService } from '@test/localService';
 
 type Service = Awaited<ReturnType<typeof buildLocalService>>;
@@ -61,6 +62,33 @@ describe('faults per route', () => {
     const { runs } = (await get('/api/v2/resort/2001/trailMap')).json();
     expect(runs.beginner).toEqual({ total: expect.any(Number) });
     expect(runs.expert).toEqual({ total: expect.any(Number), totalPercent: expect.any(Number) });
+  });
+
+  it('give fields another value where they are present, also nested and in list entries', async () => {
+    await service.setFault({
+      route: 'GET /api/v2/resort/:id/weather/daily',
+      setFields: { date: 'soon', 'base.min': { c: 1 }, 'no.such': 1, weatherItems2: [] },
+    });
+    const answer = (await get('/api/v2/resort/2001/weather/daily')).json();
+    expect(Object.keys(answer)).toEqual(['weatherItems']);
+    const [day] = answer.weatherItems;
+    expect([day.date, day.base.min]).toEqual(['soon', { c: 1 }]);
+    expect(day).not.toHaveProperty('no');
+    await service.setFault({ route: ROUTE, setFields: { status: null, title: 7 } });
+    const body = JSON.parse((await get(REPORTS)).body) as Record<string, unknown>[];
+    expect(body.map((entry) => [entry.status, entry.title])).toEqual([
+      [null, 7],
+      [null, 7],
+      [null, 7],
+    ]);
+  });
+
+  it('refuse set fields that are no record of field paths', async () => {
+    for (const setFields of [['date'], { '__proto__.x': 1 }, { 'a..b': 1 }]) {
+      await expect(
+        service.setFault({ route: ROUTE, setFields } as unknown as FaultSpec),
+      ).rejects.toThrow('setFields');
+    }
   });
 
   it('send a body that does not parse', async () => {

@@ -232,6 +232,19 @@ describe('the local side of ads, remote config and the sinks', () => {
     expect(banner.body).not.toContain('6499');
   });
 
+  it.each([
+    ['the app word', 'Anzeige', '>Anzeige</text>', 200],
+    ['markup, as text', '<b>&"x"', '>&lt;b&gt;&amp;&quot;x&quot;</text>', 200],
+    ['no word', '', '>Advertisement</text>', 200],
+    ['more than a word', 'x'.repeat(41), undefined, 400],
+  ])('draws the placeholder with %s', async (_what, label, drawn, status) => {
+    const banner = await service.app.inject(
+      `/__ads/banner.svg?unit=u&w=320&h=50&label=${encodeURIComponent(label)}`,
+    );
+    expect(banner.statusCode).toBe(status);
+    if (drawn) expect(banner.body).toContain(drawn);
+  });
+
   it('serves the banner-id JSON per platform and lets tests change it', async () => {
     const values = (await service.app.inject('/__remote-config')).json().values;
     expect(JSON.parse(values.ADMOB_BANNER_ID_ANDROID_JSON)).toMatchObject({

@@ -186,17 +186,20 @@ describe('snow reports', () => {
       resort_id: 7303,
       resort_name: 'Ordino Arcalís',
     });
+    // A region that is its state names it once ("Vorarlberg, AT-AT", not "Vorarlberg, Vorarlberg").
     expect(list.find((entry) => entry.resort_id === 1005)).toEqual({
       resort_id: 1005,
       resort_name: 'Zürs',
       regionPrimary: {
         id: 13,
         country: 'AT-AT',
-        state: 'Vorarlberg',
         name: 'Vorarlberg',
         ad_region_code: 'AT_VORARLBERG',
       },
     });
+    const regions = list.flatMap((entry) => (entry.regionPrimary ? [entry.regionPrimary] : []));
+    expect(regions.filter((region) => region.state === region.name)).toEqual([]);
+    expect(regions.find((region) => region.id === 11)?.state).toBe('Tirol');
   });
 
   it('answers 404 for an unknown resort and 400 for too many ids', async () => {

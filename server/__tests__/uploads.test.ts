@@ -71,6 +71,25 @@ describe('the first-hand report upload', () => {
     expect(photo.rawPayload.equals(JPEG)).toBe(true);
   });
 
+  it("heads its resort's first page and shows in the snow feed of that resort only", async () => {
+    expect((await post(FIELDS)).statusCode).toBe(200);
+    const page = (await service.app.inject('/api/v2/resort/1001/reports/pages/0')).json() as {
+      reportsList: { uuid: string; body: string }[];
+    };
+    expect(page.reportsList[0]).toMatchObject({
+      uuid: 'report-1',
+      body: 'Knee-deep powder on the Gaislachkogl.',
+    });
+    type Feed = { data: { uuid: string; type: string; name?: string }[] };
+    const feed = (await service.app.inject('/api/v2/snow-feed?resortIds=2001,1001')).json() as Feed;
+    expect(feed.data.find((entry) => entry.uuid === 'report-1')).toMatchObject({
+      type: 'fhr',
+      name: 'Zoë',
+    });
+    const other = (await service.app.inject('/api/v2/snow-feed?resortIds=2001')).json() as Feed;
+    expect(other.data.some((entry) => entry.uuid === 'report-1')).toBe(false);
+  });
+
   it('takes a report without photo, author or position', async () => {
     const response = await post([
       ['message', 'Icy.'],

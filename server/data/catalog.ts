@@ -84,7 +84,7 @@ function tailResorts(real: ResortInfo[]): ResortInfo[] {
     const index = perRegion.get(home.id) ?? 0;
     perRegion.set(home.id, index + 1);
     let name = tailName(home, index);
-    if (taken.has(name)) name = `${name} (${home.state})`;
+    if (taken.has(name)) name = `${name} (${home.state ?? home.title})`;
     if (taken.has(name)) name = `${name} ${index}`;
     taken.add(name);
     const [lat, lon] = centres.get(home.id) ?? [46, 10];

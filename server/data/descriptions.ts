@@ -2,7 +2,12 @@ import { ResortOverviewTab } from '@/api/enums';
 import type { ApiResortDescriptionTab } from '@/api/wire';
 
 import type { ResortInfo } from '@server/data/catalog';
-import { EMPTY_DESCRIPTIONS, HOSTILE_DESCRIPTION } from '@server/data/quirks';
+import {
+  DEEP_DESCRIPTION,
+  DEEP_DESCRIPTION_LEVELS,
+  EMPTY_DESCRIPTIONS,
+  HOSTILE_DESCRIPTION,
+} from '@server/data/quirks';
 import type { Lang } from '@server/data/texts';
 import { fill } from '@server/data/texts';
 import { escapeHtml } from '@server/html';
@@ -73,6 +78,14 @@ const HOSTILE_PROFILE =
   '<p><a href="javascript:window.__descriptionScriptRan = true">Tickets</a> and ' +
   '<a href="https://www.{slug}.example/pass">season passes</a>.</p>';
 
+// A page builder's markup gone wrong: every level a block and an inline element, the text at the bottom.
+const DEEP_PROFILE =
+  '<p><strong>{name}</strong> has a profile nested deep.</p>' +
+  '<div><span>'.repeat(DEEP_DESCRIPTION_LEVELS / 2) +
+  'Glacier skiing from the top station.' +
+  '</span></div>'.repeat(DEEP_DESCRIPTION_LEVELS / 2) +
+  '<p>Lifts run until 16:30.</p>';
+
 export function descriptionsOf(resort: ResortInfo, lang: Lang): ApiResortDescriptionTab[] {
   if (EMPTY_DESCRIPTIONS.has(resort.id))
     return Object.values(ResortOverviewTab).map((tab) => ({ tab, description: '' }));
@@ -87,9 +100,11 @@ export function descriptionsOf(resort: ResortInfo, lang: Lang): ApiResortDescrip
   };
   const profile = HOSTILE_DESCRIPTION.has(resort.id)
     ? HOSTILE_PROFILE
-    : resort.km >= 60
-      ? LONG_PROFILE[lang]
-      : SHORT_PROFILE[lang];
+    : DEEP_DESCRIPTION.has(resort.id)
+      ? DEEP_PROFILE
+      : resort.km >= 60
+        ? LONG_PROFILE[lang]
+        : SHORT_PROFILE[lang];
   const tabs: ApiResortDescriptionTab[] = [
     { tab: ResortOverviewTab.overview, description: fill(profile, values) },
   ];

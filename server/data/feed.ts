@@ -4,7 +4,8 @@ import type { AnswerContext } from '@server/data/answerContext';
 import type { ResortInfo } from '@server/data/catalog';
 import { FEED_OTHER_TYPE } from '@server/data/quirks';
 import { uuidFor } from '@server/data/random';
-import { reportsOf } from '@server/data/reports';
+import { reportsOf, uploadedItem } from '@server/data/reports';
+import type { UploadedReport } from '@server/state';
 import { webcamsOf } from '@server/data/webcams';
 
 const FEED_LIMIT = 60;
@@ -12,10 +13,23 @@ const REPORTS_PER_RESORT = 3;
 
 type Dated = { time: number; entry: ApiSnowFeedEntry | Record<string, unknown> };
 
-/** Recent webcam pictures and first-hand reports of the resorts, newest first. */
-export function snowFeedOf(resorts: readonly ResortInfo[], ctx: AnswerContext): ApiSnowFeed {
+/**
+ * Recent webcam pictures and first-hand reports of the resorts, newest first; reports posted to the
+ * service are among them.
+ */
+export function snowFeedOf(
+  resorts: readonly ResortInfo[],
+  ctx: AnswerContext,
+  uploads: readonly UploadedReport[] = [],
+): ApiSnowFeed {
   const items: Dated[] = [];
   for (const resort of resorts) {
+    for (const upload of uploads.filter((posted) => posted.resortId === String(resort.id))) {
+      items.push({
+        time: upload.time,
+        entry: { ...uploadedItem(upload, resort, ctx), type: 'fhr' },
+      });
+    }
     const resortRef = { uuid: String(resort.id), title: resort.name, title_short: resort.short };
     for (const cam of webcamsOf(resort, ctx)) {
       items.push({

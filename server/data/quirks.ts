@@ -55,6 +55,10 @@ export const NO_BEGINNER_RUNS = new Set([8004]);
 export const EMPTY_DESCRIPTIONS = new Set([1030]);
 /** The profile carries a script, an event handler and a "javascript:" link among its text. */
 export const HOSTILE_DESCRIPTION = new Set([1031]);
+/** The profile's text sits inside thousands of nested elements. */
+export const DEEP_DESCRIPTION = new Set([1032]);
+/** How deep the nested profile goes. */
+export const DEEP_DESCRIPTION_LEVELS = 3000;
 /** The snow feed carries an entry of a type the app does not show. */
 export const FEED_OTHER_TYPE = new Set([3001]);
 

@@ -150,12 +150,20 @@ export type RegionInfo = {
   slug: string;
   title: string;
   country: CountryCode;
-  state: string;
+  /** None where the region is the state itself (Idaho, Salzburg): the service sends no second copy. */
+  state: string | null;
   adCode: string;
 };
 
 export const REGIONS: readonly RegionInfo[] = ROWS.map(
-  ([id, slug, title, country, state, adCode]) => ({ id, slug, title, country, state, adCode }),
+  ([id, slug, title, country, state, adCode]) => ({
+    id,
+    slug,
+    title,
+    country,
+    state: state === title ? null : state,
+    adCode,
+  }),
 );
 
 const BY_ID = new Map(REGIONS.map((region) => [region.id, region]));

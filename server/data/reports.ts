@@ -80,7 +80,8 @@ export function reportsOf(resort: ResortInfo, ctx: AnswerContext): ApiFHReportIt
   return reportSlots(resort, ctx.now).map((slot) => reportItem(resort, slot, ctx));
 }
 
-function uploadedItem(upload: UploadedReport, resort: ResortInfo, ctx: AnswerContext) {
+/** A report posted to the service, as its pages and the snow feed give it. */
+export function uploadedItem(upload: UploadedReport, resort: ResortInfo, ctx: AnswerContext) {
   const item: ApiFHReportItem = {
     uuid: upload.id,
     name: upload.author || 'Anonymous',

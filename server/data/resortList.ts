@@ -1,3 +1,5 @@
+import zlib from 'node:zlib';
+
 import type { ApiResortList, ApiSuggestionEntry } from '@/api/wire';
 
 import { allResorts } from '@server/data/catalog';
@@ -19,11 +21,36 @@ export function resortList(): ApiResortList {
         regionPrimary: {
           id: region.id,
           country: region.country,
-          state: region.state,
+          ...(region.state ? { state: region.state } : {}),
           name: region.title,
           ad_region_code: region.adCode,
         },
       };
     });
   return cached;
+}
+
+/** The name list as sent: its JSON and a brotli and a gzip copy of it. */
+export type EncodedResortList = { json: Buffer; br: Buffer; gzip: Buffer };
+
+let encoded: EncodedResortList | undefined;
+
+/**
+ * The name list's answer, encoded once: it is about 0.7 MB, and compressing it anew for every
+ * request held hundreds of megabytes of compressor state under load.
+ */
+export function encodedResortList(): EncodedResortList {
+  if (encoded) return encoded;
+  const json = Buffer.from(JSON.stringify(resortList()));
+  encoded = {
+    json,
+    br: zlib.brotliCompressSync(json, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: json.length,
+      },
+    }),
+    gzip: zlib.gzipSync(json, { level: 9 }),
+  };
+  return encoded;
 }

@@ -3,6 +3,8 @@ import type { ConsentChoicesRecord } from '@server/state';
 
 /** The message the form sends its parent page once it has saved; the app's dialog waits for it. */
 export const CONSENT_FORM_CLOSED = 'pistora-consent-form-closed';
+/** The message that tells the app's dialog how high the form is, so its card fits it. */
+export const CONSENT_FORM_SIZE = 'pistora-consent-form-size';
 
 const PURPOSES: { key: keyof ConsentChoicesRecord; title: string; text: string }[] = [
   {
@@ -59,6 +61,11 @@ async function save(all) {
 document.getElementById('acceptAll').addEventListener('click', () => save(true));
 document.getElementById('refuseAll').addEventListener('click', () => save(false));
 form.addEventListener('submit', (event) => { event.preventDefault(); save(); });
+function reportSize() {
+  window.parent.postMessage({ type: '${CONSENT_FORM_SIZE}', height: document.documentElement.scrollHeight }, '*');
+}
+reportSize();
+new ResizeObserver(reportSize).observe(document.body);
 `;
 
 /** The consent form of one device, with its saved answers ticked. */

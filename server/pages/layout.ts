@@ -13,7 +13,8 @@ export type PageOptions = {
 };
 
 // In a frame, the page reports each load and leaves every link to the app that frames it, which
-// decides whether the link loads in the frame, leaves for the browser or goes nowhere.
+// decides whether the link loads in the frame, leaves for the browser or goes nowhere; it also says
+// when it is about to go elsewhere by itself, so the app can hide what follows until it reports.
 const BRIDGE = `(function(){
 if (window.parent === window) return;
 function post(record){ record.valdoroPage = 1; window.parent.postMessage(record, '*'); }
@@ -24,6 +25,7 @@ document.addEventListener('click', function (event) {
   event.preventDefault();
   post({ kind: 'link', url: link.href });
 });
+window.addEventListener('beforeunload', function () { post({ kind: 'leave' }); });
 post({ kind: 'page', url: location.href, title: document.title });
 })();`;
 

@@ -76,3 +76,53 @@ export function foreignPage(embed: boolean): string {
     body: `<h1 data-testid="foreignTitle">Alpine Weather Service</h1><p>Avalanche bulletin: danger level 3 (considerable) above 2,000 m.</p>`,
   });
 }
+
+/**
+ * A page of the site gone wrong: each button tries to take the app's page view, or the app's window,
+ * to another site, and the page says what it could read of the app's stored state.
+ */
+export function boundsTrialPage(foreign: string): string {
+  const target = JSON.stringify(foreign);
+  const nested = escapeHtml(
+    `<button data-testid="nestedTop" onclick="top.location.href=${escapeHtml(target)}">Open in the app's window</button>`,
+  );
+  const script = `(function(){
+  var foreign = ${target};
+  function read(what) {
+    try { var value = what(); return value === null || value === undefined ? 'nothing' : 'read: ' + String(value).slice(0, 40); }
+    catch (error) { return 'refused'; }
+  }
+  document.getElementById('storageOwn').textContent = read(function () { return localStorage.getItem('@pistora') || localStorage.length; });
+  document.getElementById('storageApp').textContent = read(function () { return window.parent.localStorage.getItem('@pistora'); });
+  document.getElementById('windowApp').textContent = read(function () { return window.top.location.href; });
+  document.getElementById('trialMeta').addEventListener('click', function () {
+    var meta = document.createElement('meta');
+    meta.httpEquiv = 'refresh';
+    meta.content = '0;url=' + foreign;
+    document.head.appendChild(meta);
+  });
+  document.getElementById('trialScript').addEventListener('click', function () { location.href = foreign; });
+})();`;
+  return renderPage({
+    title: 'Trials',
+    header: false,
+    script,
+    body: `<h1 data-testid="trialsTitle">Trials</h1>
+<p>Stored state of the app: <span id="storageOwn" data-testid="storageOwn"></span>, through the app's window: <span id="storageApp" data-testid="storageApp"></span>; the app's address: <span id="windowApp" data-testid="windowApp"></span></p>
+<p><button type="button" id="trialMeta" data-testid="trialMeta">Refresh to another site</button>
+<button type="button" id="trialScript" data-testid="trialScript">Script to another site</button></p>
+<form method="post" enctype="text/plain" action="${escapeHtml(foreign)}"><input type="hidden" name="q" value="1"><button type="submit" data-testid="trialForm">Post to another site</button></form>
+<iframe title="Nested frame" data-testid="nestedFrame" srcdoc="${nested}"></iframe>
+<p><a href="/__trials/bounds" data-testid="trialsAgain">Trials again</a>
+<a href="/__trials/leaving" data-testid="trialsLeaving">A page that leaves at once</a></p>`,
+  });
+}
+
+/** A page of the site that sends its frame to another site as soon as it loads, every time. */
+export function leavingTrialPage(foreign: string): string {
+  return renderPage({
+    title: 'Leaving',
+    header: false,
+    body: `<meta http-equiv="refresh" content="0;url=${escapeHtml(foreign)}"><h1>Leaving</h1>`,
+  });
+}

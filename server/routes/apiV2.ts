@@ -146,7 +146,7 @@ export function apiV2Routes(app: FastifyInstance, state: ServiceState): void {
     const resorts = resortsOfIds(queryText(request.query, 'resortIds'));
     if (resorts === 'too-many')
       return sendError(reply, 400, `At most ${MAX_IDS} resorts per request`);
-    return snowFeedOf(resorts, contextOf(request, state));
+    return snowFeedOf(resorts, contextOf(request, state), state.uploads);
   });
 
   app.get(`${prefix}/translations`, async (request) => {

@@ -60,6 +60,16 @@ export function parseFault(body: Body): FaultSpec | string {
     }
     fault[key] = value.map(String);
   }
+  if (body.setFields !== undefined) {
+    const fields = body.setFields;
+    if (!fields || typeof fields !== 'object' || Array.isArray(fields))
+      return 'setFields is a record of dotted paths and values';
+    // "__proto__" as a path would reach the records' prototype instead of a field.
+    const paths = Object.keys(fields);
+    if (paths.some((path) => path.split('.').some((part) => !part || part === '__proto__')))
+      return 'setFields holds dotted paths of field names';
+    fault.setFields = { ...(fields as Record<string, unknown>) };
+  }
   return fault;
 }
 

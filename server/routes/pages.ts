@@ -5,7 +5,14 @@ import { LODGING_SEGMENTS, REVIEW_SEGMENTS, SKI_RESORT_SEGMENTS } from '@server/
 import { notFoundPage } from '@server/pages/layout';
 import { articlePage, newsIndexPage } from '@server/pages/news';
 import type { NewsLang } from '@server/pages/news';
-import { feedbackFormPage, foreignPage, privacyPage, termsPage } from '@server/pages/otherPages';
+import {
+  boundsTrialPage,
+  feedbackFormPage,
+  foreignPage,
+  leavingTrialPage,
+  privacyPage,
+  termsPage,
+} from '@server/pages/otherPages';
 import { unitSystemOf } from '@server/pages/units';
 import { lodgingPage, reviewsPage, skiResortsPage } from '@server/pages/resortPages';
 import { queryText, sendError } from '@server/routes/support';
@@ -108,6 +115,15 @@ export function pageRoutes(
   });
 
   app.get('/__foreign/', async (_request, reply) => html(reply, foreignPage(false)));
+  // A form of a page may post there too.
+  app.post('/__foreign/', async (_request, reply) => html(reply, foreignPage(false)));
+  // A page of the site that tries every way out of the app's page view.
+  app.get('/__trials/bounds', async (request, reply) =>
+    html(reply, boundsTrialPage(`${foreignOrigin(request)}/__foreign/`)),
+  );
+  app.get('/__trials/leaving', async (request, reply) =>
+    html(reply, leavingTrialPage(`${foreignOrigin(request)}/__foreign/`)),
+  );
   app.get('/__foreign/embed', async (_request, reply) => html(reply, foreignPage(true)));
 
   const resortPage = (

@@ -54,13 +54,23 @@ export function portRoutes(app: FastifyInstance, state: ServiceState): void {
     const unitId = queryText(request.query, 'unit') ?? '';
     const width = queryNumber(request.query, 'w', 32, 1200) ?? 320;
     const height = queryNumber(request.query, 'h', 20, 1200) ?? 50;
-    if (Number.isNaN(width) || Number.isNaN(height) || unitId.length > 200) {
-      return sendError(reply, 400, 'w and h are sizes in points; unit is an ad unit id');
+    const label = queryText(request.query, 'label') || undefined;
+    if (
+      Number.isNaN(width) ||
+      Number.isNaN(height) ||
+      unitId.length > 200 ||
+      (label?.length ?? 0) > 40
+    ) {
+      return sendError(
+        reply,
+        400,
+        'w and h are sizes in points; unit is an ad unit id; label is a word',
+      );
     }
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=600')
-      .send(bannerSvg(width, height));
+      .send(bannerSvg(width, height, label));
   });
 
   app.get('/__remote-config', async () => ({ values: state.remoteConfig }));

@@ -72,7 +72,7 @@ function messagePage(message: InboxMessage): string {
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#1a2138}h1{font-size:22px}p{line-height:1.5}.meta{color:#5c6a85;font-size:13px}button{font:inherit;padding:10px 18px;border:1px solid #2d5bd8;border-radius:6px;background:#fff;color:#1c3fa8;cursor:pointer}</style>
 </head><body><main>
 <h1>${escapeHtml(message.title)}</h1>
-<p class="meta">${escapeHtml(new Date(message.sentDate).toUTCString())}</p>
+<p class="meta"><time datetime="${new Date(message.sentDate).toISOString()}">${escapeHtml(new Date(message.sentDate).toUTCString())}</time></p>
 ${lines.map((line) => `<p><strong>${escapeHtml(line)}</strong></p>`).join('\n')}
 <p>${escapeHtml(message.body).replace(/\n/g, '<br>')}</p>
 <p><button type="button" id="close">Close</button></p>

@@ -4,10 +4,11 @@ import type { ApiAlertSubscription, ApiNearbyAnswer } from '@/api/wire';
 
 import { realResortList } from '@server/data/catalog';
 import { byDistance } from '@server/data/geo';
-import { resortList } from '@server/data/resortList';
+import { encodedResortList, resortList } from '@server/data/resortList';
 import { postReport } from '@server/routes/postReport';
 import { queryNumber, queryText, sendError } from '@server/routes/support';
 import type { ServiceState } from '@server/state';
+import { preferredEncoding, varyByEncoding } from '@server/webFiles';
 
 function alertProblem(body: unknown): string | undefined {
   if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -38,7 +39,17 @@ function alertProblem(body: unknown): string | undefined {
 
 /** The endpoints of the regional web sites; every market host answers the same paths. */
 export function v1Routes(app: FastifyInstance, state: ServiceState): void {
-  app.get('/resort-list', async () => resortList());
+  // Sent from the copies encoded once, never through the compression plugin.
+  app.get('/resort-list', { compress: false }, async (request, reply) => {
+    // A fault that changes the answer works on the parsed list; that answer goes out plain.
+    if (request.fault) return resortList();
+    const copies = encodedResortList();
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    varyByEncoding(reply);
+    reply.type('application/json; charset=utf-8');
+    if (!encoding) return reply.send(copies.json);
+    return reply.header('content-encoding', encoding).send(copies[encoding]);
+  });
 
   app.get('/ajax/nearby_resorts/distance', async (request, reply) => {
     const n = queryNumber(request.query, 'n', 1, 50) ?? 10;

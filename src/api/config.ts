@@ -15,3 +15,14 @@ export const defaultConfig = {
   staleTime: FETCH_TIMEOUT,
   gcTime: FETCH_TIMEOUT,
 } as const;
+
+/** Resort ids the service takes in one snow-report or snow-feed request; longer lists go in batches. */
+export const MAX_IDS_PER_REQUEST = 200;
+
+/** The ids in batches of at most `MAX_IDS_PER_REQUEST`, in their order. */
+export function batchesOf<T>(ids: readonly T[], size = MAX_IDS_PER_REQUEST): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < ids.length; start += size)
+    batches.push(ids.slice(start, start + size));
+  return batches;
+}

@@ -203,9 +203,9 @@ export type ApiDailyWeatherItem = {
   base: ApiMinMax;
   summit: ApiMinMax;
   /** m/s */
-  wind: number;
+  wind: number | null;
   /** cm */
-  snow: number;
+  snow: number | null;
 };
 
 export type ApiDailyWeather = {
@@ -235,7 +235,7 @@ export type ApiSnowfallItem = {
   /** Date text of the month (monthly) or of the season (annual). */
   date: string;
   /** cm */
-  totalSnow: number;
+  totalSnow: number | null;
 };
 
 export type ApiSnowfallAnswer = {

@@ -1,23 +1,31 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { defaultConfig } from '@/api/config';
+import { createQueryClient } from '@/api/queries/queryClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { keepSplashUp } from '@/app/splash';
 import { startApp, startBackground } from '@/app/startup';
+import { AppFailed } from '@/components/states/AppFailed';
+import { RenderBoundary } from '@/components/states/RenderBoundary';
 import { AppThemeProvider } from '@/components/theme/AppThemeProvider';
 import { useAppFonts } from '@/components/theme/fonts';
 import type { StoreHandle } from '@/store';
+import {
+  refetchResorts,
+  setAsideCachedResorts,
+  suspectResortIds,
+} from '@/store/favorites/setAside';
+import type { RootState } from '@/store/types';
 
 keepSplashUp();
 
-// The cached detail answers of the resort tabs, fresh and kept for 15 minutes.
-const queryClient = new QueryClient({ defaultOptions: { queries: { ...defaultConfig } } });
+const queryClient = createQueryClient();
 
 let startupBegun = false;
 
@@ -52,13 +60,39 @@ export function App() {
             <AppThemeProvider>
               {/* The landmark that holds the app, so a screen reader can go straight to it. */}
               <View role="main" style={styles.main}>
-                {ready && fontsReady ? <AppNavigator startWithIntro={startWithIntro} /> : null}
+                {ready && fontsReady ? (
+                  <RootBoundary>
+                    <AppNavigator startWithIntro={startWithIntro} />
+                  </RootBoundary>
+                ) : null}
               </View>
             </AppThemeProvider>
           </SafeAreaProvider>
         </QueryClientProvider>
       </PersistGate>
     </Provider>
+  );
+}
+
+// The last line of defence: what no screen's own boundary caught. The first screen is My Resorts,
+// so the favourites' cached records are what a crash at start has drawn.
+function RootBoundary({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>();
+  const onError = useCallback(
+    () => setAsideCachedResorts(store, suspectResortIds(store.getState(), undefined), 'root'),
+    [store],
+  );
+  const onRetry = useCallback(() => refetchResorts(store, undefined), [store]);
+  return (
+    <RenderBoundary
+      message="Could not draw app"
+      place="root"
+      onError={onError}
+      onRetry={onRetry}
+      fallback={(retry) => <AppFailed onRetry={retry} />}
+    >
+      {children}
+    </RenderBoundary>
   );
 }
 

@@ -12,3 +12,8 @@ export function markFirstScreenShown(): void {
 export function afterFirstScreen(task: () => void): void {
   void shown.then(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
+
+/** `afterFirstScreen` as a promise, for a workflow to wait on. */
+export function firstScreenPainted(): Promise<void> {
+  return new Promise((resolve) => afterFirstScreen(resolve));
+}

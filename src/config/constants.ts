@@ -19,6 +19,10 @@ export const APP_DB_VERSION_KEY = '@app_db_version';
 export const APP_STORE_KEY = '@pistora';
 /** The text of an unreadable "@pistora", kept so that a fault of the app cannot cost the user their data. */
 export const APP_STORE_BACKUP_KEY = '@pistora_unreadable';
+/** The cached resort records a screen could not draw, kept apart so that the next launch starts without them. */
+export const SET_ASIDE_RESORTS_KEY = '@pistora_set_aside';
+/** The resort name list, apart from "@pistora": read after the first screen, written only when it is new. */
+export const APP_SUGGESTIONS_KEY = '@pistora_suggestions';
 export const APP_INTRO_KEY = '@intro';
 export const APP_CONSENT_KEY = '@consent';
 export const APP_CONSENT_DATA_KEY = '@consent_data';

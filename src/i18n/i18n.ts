@@ -118,7 +118,11 @@ export async function initI18n(): Promise<void> {
     loadDateLocale(locale).catch(() => undefined),
     loadLanguages(locale).catch(() => undefined),
   ]);
-  setUp();
+  const { instance } = setUp();
+  // The page names the language its texts are in, the device's or the one it falls back to
+  // (screen readers, the browser's offer to translate).
+  if (typeof document !== 'undefined')
+    document.documentElement.lang = instance.resolvedLanguage ?? locale;
 }
 
 /**

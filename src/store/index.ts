@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -13,8 +14,9 @@ export type InitStoreOptions = {
   storage?: KeyValueStorage;
 };
 
-function buildStore({ storage }: InitStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+function buildStore({ storage = AsyncStorage }: InitStoreOptions = {}) {
+  // Workflows that keep data under a key of its own use the store's storage.
+  const sagaMiddleware = createSagaMiddleware({ context: { storage } });
   const reducer = persistReducer(createPersistConfig(storage), createReducer());
   const store = configureStore({
     reducer,

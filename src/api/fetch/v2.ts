@@ -1,3 +1,6 @@
+import { batchesOf } from '@/api/config';
+import { BadDetailAnswerError } from '@/api/mappers/detailAnswers';
+import { isRecord } from '@/api/mappers/read';
 import type { HistoricalSnowfallType } from '@/api/enums';
 import type { QueryRecord } from '@/api/http/buildQuery';
 import { httpClientApi2 } from '@/api/http/httpClientApi2';
@@ -30,12 +33,15 @@ export const fetchResortStrengths = (id: string) =>
   getBody<ApiResortStrengths>(() => staticRoutes.resortStrengths(id));
 export const fetchResortDescriptionTabs = (id: string) =>
   getBody<ApiResortDescriptionTabs>(() => staticRoutes.resortDescriptionTabs(id));
+/** A cut-off body arrives as its text, which has no `snowfallItems`: it fails as an unreadable answer. */
 export const fetchSnowfallInfo = async (
   id: string,
   type: HistoricalSnowfallType,
-): Promise<ApiSnowfallItem[]> =>
-  (await getBody<ApiSnowfallAnswer>(() => staticRoutes.resortSnowfallItems(id, type)))
-    .snowfallItems;
+): Promise<ApiSnowfallItem[]> => {
+  const body = await getBody<ApiSnowfallAnswer>(() => staticRoutes.resortSnowfallItems(id, type));
+  if (!isRecord(body)) throw new BadDetailAnswerError('snowfall');
+  return body.snowfallItems;
+};
 export const fetchResortTrailMap = (id: string) =>
   getBody<ApiResortTrailMap>(() => staticRoutes.resortTrailMap(id));
 export const fetchResortDailyWeather = (id: string) =>
@@ -52,6 +58,19 @@ export const fetchFHReports = (id: string, page: number) =>
   getBody<ApiFHReportsPage>(() => staticRoutes.resortFHReports(id, page));
 export const fetchURLTranslations = () => getBody<ApiUrlTranslations>(staticRoutes.urlTranslations);
 
-/** With no ids there is nothing to ask: no request, an empty feed. */
-export const fetchSnowFeed = async (ids: readonly string[]): Promise<ApiSnowFeed> =>
-  ids.length === 0 ? { data: [] } : getBody<ApiSnowFeed>(() => staticRoutes.snowFeed(ids));
+/**
+ * With no ids there is nothing to ask: no request, an empty feed. More ids than the service takes
+ * in one request go in batches, side by side; their entries follow each other in the ids' order.
+ */
+export async function fetchSnowFeed(ids: readonly string[]): Promise<ApiSnowFeed> {
+  const batches = batchesOf(ids);
+  if (batches.length <= 1)
+    return ids.length === 0 ? { data: [] } : getBody<ApiSnowFeed>(() => staticRoutes.snowFeed(ids));
+  const answers = await Promise.all(
+    batches.map((batch) => getBody<ApiSnowFeed>(() => staticRoutes.snowFeed(batch))),
+  );
+  // A batch that is no feed record would be no feed either: the first such answer stands for all.
+  const unreadable = answers.find((answer) => !Array.isArray(answer?.data));
+  if (unreadable !== undefined) return unreadable;
+  return { data: answers.flatMap((answer) => answer.data) };
+}

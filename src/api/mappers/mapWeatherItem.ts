@@ -1,17 +1,27 @@
 import { toInstant } from '@/api/mappers/instants';
-import type { ApiWeatherDay } from '@/api/wire';
+import {
+  RANGES,
+  figureOf,
+  optionalFigure,
+  optionalText,
+  recordOf,
+  textOf,
+} from '@/api/mappers/read';
 import type { WeatherItem } from '@/api/model';
 
-export function mapWeatherItem(day: ApiWeatherDay): WeatherItem {
+/** One day of a snow report's weather; a day without a readable date has `timestamp` NaN. */
+export function mapWeatherItem(source: unknown): WeatherItem {
+  const day = recordOf(source);
+  const reportedDate = textOf(day.reportedDate) ?? '';
   return {
-    reportedDate: day.reportedDate,
-    timestamp: toInstant(day.reportedDate),
-    isForecast: day.isForecast,
-    tempLow: day.tempLow,
-    tempHigh: day.tempHigh,
-    snowfall: day.snowfall ?? 0,
-    windDirectionName: day.windDirectionName,
-    windSpeedMps: day.windSpeedMps,
-    weatherSymbol: day.weatherSymbol,
+    reportedDate,
+    timestamp: toInstant(reportedDate),
+    isForecast: day.isForecast === true,
+    tempLow: optionalFigure(day.tempLow, RANGES.celsius),
+    tempHigh: optionalFigure(day.tempHigh, RANGES.celsius),
+    snowfall: figureOf(day.snowfall, RANGES.snowCm) ?? 0,
+    windDirectionName: optionalText(day.windDirectionName),
+    windSpeedMps: optionalFigure(day.windSpeedMps, RANGES.windMps),
+    weatherSymbol: optionalText(day.weatherSymbol),
   };
 }

@@ -1,14 +1,15 @@
 import { toInstant } from '@/api/mappers/instants';
-import type { ApiWebcam } from '@/api/wire';
+import { orderOf, recordOf, textOf } from '@/api/mappers/read';
 import type { Webcam } from '@/api/model';
 
-export function mapWebcam(cam: ApiWebcam): Webcam {
+export function mapWebcam(source: unknown): Webcam {
+  const cam = recordOf(source);
   return {
-    order: cam.sort,
-    name: cam.title,
-    id: cam.uuid,
-    image: cam.image,
-    thumb: cam.thumbnail,
+    order: orderOf(cam.sort),
+    name: textOf(cam.title) ?? '',
+    id: textOf(cam.uuid) ?? '',
+    image: textOf(cam.image) ?? '',
+    thumb: textOf(cam.thumbnail) ?? '',
     update: toInstant(cam.date),
   };
 }

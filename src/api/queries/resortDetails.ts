@@ -7,12 +7,18 @@ import {
   mapContactInformation,
   mapDailyWeather,
   mapDescriptionTabs,
+  mapReportsPage,
+  mapSnowFeed,
   mapSnowfallItems,
   mapStrengths,
   mapTrailMapFacts,
 } from '@/api/mappers/detailAnswers';
-import { mapFHReportItem } from '@/api/mappers/mapFHReportItem';
-import { queryKeys, RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
+import {
+  FHR_QUERY_NAME,
+  queryKeys,
+  RESORT_REFRESH_QUERY_NAMES,
+  SNOW_FEED_QUERY_NAME,
+} from '@/api/queries/keys';
 import {
   fetchContactInformation,
   fetchFHReports,
@@ -73,29 +79,56 @@ export const contactInformationQuery = (id: string) =>
     ...detailConfig,
   });
 
+// The report pages and the feed keep the layer's own freshness, so a report just posted shows on the
+// next visit. No retries of the layer's own; the wait ends at the deadline below.
+const reportConfig = { retry: false } as const;
+
+/** The longest a first-hand page or the snow feed keeps its spinner before it shows its error state. */
+export const ANSWER_DEADLINE_MS = 20_000;
+
+export class AnswerDeadlineError extends Error {
+  constructor() {
+    super(`No answer within ${ANSWER_DEADLINE_MS} ms`);
+    this.name = 'AnswerDeadlineError';
+  }
+}
+
+/** The answer, or a failure once the deadline has passed; a late answer is dropped. */
+function withinDeadline<T>(answer: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new AnswerDeadlineError()), ANSWER_DEADLINE_MS);
+  });
+  return Promise.race([answer, deadline]).finally(() => clearTimeout(timer));
+}
+
 /** The latest-report block: server page 0. */
 export const resortReportsQuery = (id: string) =>
   queryOptions({
     queryKey: queryKeys.resortReports(id),
-    queryFn: async () => ((await fetchFHReports(id, 0)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: async () => mapReportsPage(await withinDeadline(fetchFHReports(id, 0))),
+    ...reportConfig,
   });
 
 /** Page `page` of the first-hand tab, counted from 1 on screen and from 0 on the server. */
 export const resortReportsPageQuery = (id: string, page: number) =>
   queryOptions({
     queryKey: queryKeys.resortReportsPage(id, page),
-    queryFn: async () =>
-      ((await fetchFHReports(id, page - 1)).reportsList ?? []).map(mapFHReportItem),
+    queryFn: async () => mapReportsPage(await withinDeadline(fetchFHReports(id, page - 1))),
+    ...reportConfig,
   });
 
 export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   queryOptions({
     queryKey: queryKeys.snowFeed(favoriteIds),
-    queryFn: () => fetchSnowFeed(favoriteIds),
+    queryFn: async () => mapSnowFeed(await withinDeadline(fetchSnowFeed(favoriteIds))),
+    ...reportConfig,
   });
 
 export const useResortDailyWeather = (id: string) => useQuery(resortDailyWeatherQuery(id));
-export const useResortReports = (id: string) => useQuery(resortReportsQuery(id));
+/** `enabled` off (offline) asks nothing: a held page stays, and none is asked for in vain. */
+export const useResortReports = (id: string, enabled = true) =>
+  useQuery({ ...resortReportsQuery(id), enabled });
 export const useResortReportsPage = (id: string, page: number) =>
   useQuery(resortReportsPageQuery(id, page));
 
@@ -123,12 +156,41 @@ export function useResortOverview(id: string) {
 
 /**
  * What the resort screen's pull-to-refresh does to the cache: every held detail answer, of any resort,
- * becomes stale, and those a shown tab uses are fetched again at once. First-hand pages are kept.
+ * becomes stale, and those a shown tab uses are fetched again at once. Of the first-hand pages, only
+ * those of `resortId` on screen are fetched again, since a pull must refetch what it shows.
  */
-export function invalidateResortDetails(queryClient: QueryClient): Promise<void> {
+export function invalidateResortDetails(
+  queryClient: QueryClient,
+  resortId?: string,
+): Promise<void> {
   // Invalidated in this order; the refetches they start run side by side.
   const refetches = RESORT_REFRESH_QUERY_NAMES.map((name) =>
     queryClient.invalidateQueries({ queryKey: [name] }),
   );
+  if (resortId !== undefined) {
+    refetches.push(
+      queryClient.refetchQueries({ queryKey: [FHR_QUERY_NAME, { id: resortId }], type: 'active' }),
+    );
+  }
   return Promise.all(refetches).then(() => undefined);
+}
+
+/**
+ * Drops every held detail answer of one resort, first-hand pages included, so that a tab drawn
+ * again fetches them afresh instead of drawing the answer it could not draw.
+ */
+export function removeResortDetails(queryClient: QueryClient, id: string): void {
+  queryClient.removeQueries({
+    predicate: ({ queryKey: [, target] }) =>
+      target === id ||
+      (typeof target === 'object' && target !== null && (target as { id?: unknown }).id === id),
+  });
+}
+
+/** After a report was posted: its resort's pages and every snow feed are fetched anew when next shown. */
+export function invalidatePostedReport(queryClient: QueryClient, resortId: string): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: [FHR_QUERY_NAME, { id: resortId }] }),
+    queryClient.invalidateQueries({ queryKey: [SNOW_FEED_QUERY_NAME] }),
+  ]).then(() => undefined);
 }

@@ -14,17 +14,35 @@ const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /**
- * Ids come from deep links and server answers and go into URLs unencoded; only a decimal id text
- * (or a whole non-negative number) may pass, so "../x" or "1?a=b" cannot reach another path or query.
+ * The one text form of a resort id: decimal digits without leading zeros, so that "02001" and 2001
+ * are the same resort as "2001" in every map, list and URL. Anything else (0 included, which the
+ * name list uses for "no resort") is no id at all.
  */
-export function toPathId(value: unknown): string {
-  if (isWholeNumber(value)) return String(value);
-  if (typeof value === 'string' && DECIMAL_ID.test(value)) return value;
-  throw new InvalidPathValueError('resort id', value);
+export function canonicalResortId(value: unknown): string | undefined {
+  if (isWholeNumber(value)) return value > 0 ? String(value) : undefined;
+  if (typeof value !== 'string' || value.length > 64) return undefined;
+  const digits = value.replace(/^0+/, '');
+  return DECIMAL_ID.test(digits) ? digits : undefined;
 }
 
-export const isResortId = (value: unknown): boolean =>
-  isWholeNumber(value) || (typeof value === 'string' && DECIMAL_ID.test(value));
+export const isResortId = (value: unknown): boolean => canonicalResortId(value) !== undefined;
+
+/**
+ * Ids come from deep links and server answers and go into URLs unencoded; only a decimal id
+ * (text or whole number) may pass, so "../x" or "1?a=b" cannot reach another path or query.
+ */
+export function toPathId(value: unknown): string {
+  const id = canonicalResortId(value);
+  if (id === undefined) throw new InvalidPathValueError('resort id', value);
+  return id;
+}
+
+/** The canonical ids of a list, in order and without repeats; what is no id is left out. */
+export function canonicalResortIds(values: unknown): string[] {
+  if (!Array.isArray(values)) return [];
+  const ids = values.map(canonicalResortId).filter((id): id is string => id !== undefined);
+  return [...new Set(ids)];
+}
 
 /** Report pages count from 0. */
 export function toPathPage(value: unknown): string {

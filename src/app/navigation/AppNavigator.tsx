@@ -16,6 +16,8 @@ import { hideSplash } from '@/app/splash';
 import { releaseStartShell } from '@/app/startShell/takeOverStartShell';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
+const DOCUMENT_TITLE = { formatter: () => 'Pistora' };
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The routes the page's start shell may stand over: My Resorts, and the tabs before they have drawn it.
@@ -63,6 +65,8 @@ export function AppNavigator({ startWithIntro }: Props) {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The browser tab names the app, not the route's inner name ("MyResorts").
+        documentTitle={DOCUMENT_TITLE}
         onReady={onReady}
         onStateChange={onStateChange}
       >

@@ -33,7 +33,7 @@ export function DrawerMenu({ visible, currentScreen, onSelect, onClose }: Props)
   const selected = entries.findIndex((entry) => entry.target === currentScreen);
 
   return (
-    <SlideUpModal visible={visible} onClose={onClose} testID="drawerMenu">
+    <SlideUpModal visible={visible} onClose={onClose} label={t('more')} testID="drawerMenu">
       <View role="menu" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <Menu
           selectedIndex={selected >= 0 ? new IndexPath(selected) : undefined}

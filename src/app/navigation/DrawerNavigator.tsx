@@ -9,6 +9,7 @@ import {
 } from '@/app/navigation/lazyScreens';
 import { MenuScreen } from '@/app/navigation/MenuScreen';
 import type { DrawerStackParamList } from '@/app/navigation/types';
+import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
 const Stack = createStackNavigator<DrawerStackParamList>();
 
@@ -16,6 +17,7 @@ const Stack = createStackNavigator<DrawerStackParamList>();
 export function DrawerNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
       initialRouteName="Menu"
       screenOptions={{ headerShown: false, presentation: 'card', animation: 'none' }}
     >

@@ -8,12 +8,14 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** The dialog's accessible name. */
+  label: string;
   /** Marks the sheet for tests; the backdrop gets the same id with "Backdrop" after it. */
   testID?: string;
 };
 
 /** A sheet anchored to the bottom edge over a half-black backdrop; it slides up when shown. */
-export function SlideUpModal({ visible, onClose, children, testID }: Props) {
+export function SlideUpModal({ visible, onClose, children, label, testID }: Props) {
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const shown = useRef(false);
 
@@ -36,7 +38,13 @@ export function SlideUpModal({ visible, onClose, children, testID }: Props) {
   }, [visible, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -45,7 +45,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
               Settings: 'settings',
               Terms: 'terms',
               Privacy: 'privacy',
-              Inbox: { screens: { Inbox: 'inbox' } },
+              // A message opened by its address has the inbox below it to go back to.
+              Inbox: {
+                initialRouteName: 'Inbox',
+                screens: { Inbox: 'inbox', Message: 'inbox/:id' },
+              },
             },
           },
         },

@@ -17,15 +17,6 @@ export type LodgingParams = {
   checkOut: string;
 };
 
-/** The inbox message record of the push service; its screens read the fields they need. */
-export type InboxMessageParams = {
-  id: string;
-  title: string;
-  sentDate: number;
-  isRead: boolean;
-  extras: Record<string, string>;
-};
-
 export type MyResortsStackParamList = {
   MyResorts: undefined;
   Resort: ResortParams;
@@ -47,7 +38,8 @@ export type NewsStackParamList = {
 
 export type InboxStackParamList = {
   Inbox: undefined;
-  Message: { item: InboxMessageParams };
+  /** A message by its id: its own address, so a reload opens it again. */
+  Message: { id: string };
 };
 
 export type DrawerStackParamList = {

@@ -27,7 +27,12 @@ export function NetworkStatusModal() {
   const dismiss = () => setDismissed(true);
 
   return (
-    <SlideUpModal visible={!dismissed} onClose={dismiss} testID="networkStatusModal">
+    <SlideUpModal
+      visible={!dismissed}
+      onClose={dismiss}
+      label={t('offlineText')}
+      testID="networkStatusModal"
+    >
       <Layout style={[styles.box, { marginBottom: insets.bottom }]}>
         <PulsingIcon
           name="wifi-off-outline"
@@ -35,7 +40,12 @@ export function NetworkStatusModal() {
           testID="networkStatusIcon"
         />
         <Text style={styles.text}>{t('offlineText')}</Text>
-        <Button status="basic" onPress={dismiss} testID="networkStatusOk">
+        <Button
+          accessibilityRole="button"
+          status="basic"
+          onPress={dismiss}
+          testID="networkStatusOk"
+        >
           {t('offlineOk')}
         </Button>
       </Layout>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 
+import { DRAWING_FONT_BOLD } from '@/assets/drawingFonts';
+
 // The words of the emblem, one drawing per language of the table; any other language uses English.
 const WORDS: Record<string, readonly [string, string]> = {
   en: ['TOP', 'RATED'],
@@ -25,10 +27,19 @@ export const TopRatedEmblem = memo(function TopRatedEmblem({ lang, size = 96, te
       <Path d="M70 62 L80 96 L66 88 L58 98 L50 66 Z" fill="#8C1D18" />
       <Circle cx={50} cy={42} r={38} fill="#E5B12E" stroke="#B8860B" strokeWidth={3} />
       <Circle cx={50} cy={42} r={30} fill="none" stroke="#FFF3C4" strokeWidth={1.5} />
-      <Text x={50} y={38} fill="#5A3E00" fontSize={16} fontWeight="bold" textAnchor="middle">
+      <Text
+        x={50}
+        y={38}
+        fill="#5A3E00"
+        fontSize={16}
+        fontFamily={DRAWING_FONT_BOLD}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         {top}
       </Text>
       <Text
+        fontFamily={DRAWING_FONT_BOLD}
         x={50}
         y={56}
         fill="#5A3E00"

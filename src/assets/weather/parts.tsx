@@ -33,7 +33,10 @@ export function Sun({ cx = 32, cy = 32, r = 12 }: { cx?: number; cy?: number; r?
   );
 }
 
-/** A cloud whose bottom edge lies at `y`, 44 wide from `x`. */
+/**
+ * A cloud whose bottom edge lies at `y`, from about `x` - 1 to `x` + 52 with its edge: `x` at most 10
+ * keeps it inside the 64 wide grid.
+ */
 export function Cloud({
   x = 10,
   y = 44,

@@ -38,14 +38,14 @@ export const PARTLY_CLOUDY = picture(
   'PARTLY_CLOUDY',
   <>
     <Sun cx={24} cy={22} r={9} />
-    <Cloud x={14} y={50} />
+    <Cloud x={10} y={50} />
   </>,
 );
 export const OVERCAST = picture(
   'OVERCAST',
   <>
-    <Cloud x={4} y={38} dark />
-    <Cloud x={16} y={50} />
+    <Cloud x={2} y={38} dark />
+    <Cloud x={10} y={50} />
   </>,
 );
 export const SNOW = picture(
@@ -58,8 +58,8 @@ export const SNOW = picture(
 export const SNOW_SHOWERS = picture(
   'SNOW_SHOWERS',
   <>
-    <Sun cx={22} cy={16} r={7} />
-    <Cloud x={12} y={44} />
+    <Sun cx={22} cy={19} r={7} />
+    <Cloud x={10} y={44} />
     <Flakes few />
   </>,
 );
@@ -82,8 +82,8 @@ export const RAIN = picture(
 export const RAIN_SHOWERS = picture(
   'RAIN_SHOWERS',
   <>
-    <Sun cx={22} cy={16} r={7} />
-    <Cloud x={12} y={44} />
+    <Sun cx={22} cy={19} r={7} />
+    <Cloud x={10} y={44} />
     <Drops few />
   </>,
 );

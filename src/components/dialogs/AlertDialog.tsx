@@ -21,6 +21,7 @@ export function AlertDialog({ alert, onDismiss }: Props) {
       // No fade: while the web's modal fades out it keeps aria-modal without its dialog role.
       animationType="none"
       onRequestClose={onDismiss}
+      aria-label={alert?.title}
     >
       <Pressable
         style={styles.backdrop}
@@ -36,7 +37,7 @@ export function AlertDialog({ alert, onDismiss }: Props) {
               {alert.title}
             </Text>
             <Text style={styles.message}>{alert.message}</Text>
-            <Button onPress={onDismiss} testID="alertDialogButton">
+            <Button accessibilityRole="button" onPress={onDismiss} testID="alertDialogButton">
               {alert.button}
             </Button>
           </View>

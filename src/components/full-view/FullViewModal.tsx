@@ -88,7 +88,7 @@ export const FullViewModal = memo(function FullViewModal({
   const renderItem = useCallback<ListRenderItem<FullViewImage>>(
     ({ item, index: at }) => (
       <ImageWithLoader
-        source={{ uri: item.url }}
+        source={{ uri: item.url, refreshAfterMs: item.refreshAfterMs }}
         shouldRotate={rotate}
         rotatedCopies={rotatedCopies}
         style={{ width, height }}
@@ -105,7 +105,13 @@ export const FullViewModal = memo(function FullViewModal({
   }, [current]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={caption || t('fullview-name')}
+    >
       <View style={styles.root} testID="fullView">
         <FlatList
           // Built afresh on every opening and every new starting picture.
@@ -201,7 +207,16 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
-  counter: { color: 'white', textAlign: 'center' },
+  // Centred on the bar, not between its one button on the left and its two on the right.
+  counter: {
+    position: 'absolute',
+    left: 96,
+    right: 96,
+    bottom: 0,
+    lineHeight: 48,
+    color: 'white',
+    textAlign: 'center',
+  },
   caption: {
     position: 'absolute',
     bottom: 0,

@@ -10,7 +10,7 @@ import { getPorts } from '@/platform/ports';
 export type RotatedCopies = Map<string, Promise<string>>;
 
 export type ImageWithLoaderProps = {
-  source: { uri: string };
+  source: { uri: string; refreshAfterMs?: number };
   shouldRotate: boolean;
   rotatedCopies: RotatedCopies;
   style?: StyleProp<ViewStyle>;
@@ -59,7 +59,7 @@ export const ImageWithLoader = memo(function ImageWithLoader({
     setFailed(false);
     setWorking(true);
     getPorts()
-      .fileSystem.downloadToCache(source.uri)
+      .fileSystem.downloadToCache(source.uri, source.refreshAfterMs)
       .then(
         (file) => {
           if (current.current !== source.uri) return;
@@ -72,7 +72,7 @@ export const ImageWithLoader = memo(function ImageWithLoader({
           setWorking(false);
         },
       );
-  }, [source.uri]);
+  }, [source.uri, source.refreshAfterMs]);
 
   const hasCopy = !!local && rotated?.from === local;
   useEffect(() => {

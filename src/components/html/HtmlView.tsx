@@ -49,14 +49,41 @@ function openLink(href: string) {
 
 const isBlock = (node: HtmlNode) => DomUtils.isTag(node) && BLOCKS.has(node.name);
 
+/**
+ * Elements nested deeper than this draw as the plain text of what they hold: each level is a view
+ * (or a text) of its own, and a description nested thousands deep would overflow the stack.
+ */
+export const MAX_HTML_DEPTH = 24;
+
+/** The text under the nodes, walked without recursion, so that any depth reads. */
+export function textOf(nodes: readonly HtmlNode[]): string {
+  let text = '';
+  const stack = [...nodes].reverse();
+  for (let node = stack.pop(); node; node = stack.pop()) {
+    if (DomUtils.isText(node)) text += node.data;
+    else if (DomUtils.isTag(node)) {
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    }
+  }
+  return text;
+}
+
+const flatText = (nodes: readonly HtmlNode[]) => textOf(nodes).replace(/\s+/g, ' ');
+
 type Styles = ReturnType<typeof themedStyles>;
 
-function inline(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): ReactNode[] {
+function inline(
+  nodes: readonly HtmlNode[],
+  styles: Styles,
+  keyPrefix: string,
+  depth: number,
+): ReactNode[] {
+  if (depth >= MAX_HTML_DEPTH) return [flatText(nodes)];
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
     if (DomUtils.isText(node)) return node.data.replace(/\s+/g, ' ');
     if (!DomUtils.isTag(node)) return null;
-    const children = inline(node.children, styles, key);
+    const children = inline(node.children, styles, key, depth + 1);
     switch (node.name) {
       case 'br':
         return '\n';
@@ -96,15 +123,30 @@ function inline(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): 
 }
 
 /** Cuts the nodes into paragraphs: each block element one, runs of inline nodes between them one. */
-function blocks(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): ReactNode[] {
+function blocks(
+  nodes: readonly HtmlNode[],
+  styles: Styles,
+  keyPrefix: string,
+  depth: number,
+): ReactNode[] {
+  if (depth >= MAX_HTML_DEPTH) {
+    const text = flatText(nodes).trim();
+    return text
+      ? [
+          <Text key={`${keyPrefix}.0`} style={styles.paragraph}>
+            {text}
+          </Text>,
+        ]
+      : [];
+  }
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    const text = DomUtils.textContent(run).trim();
+    const text = textOf(run).trim();
     if (text) {
       out.push(
         <Text key={`${keyPrefix}.${out.length}`} style={styles.paragraph}>
-          {inline(run, styles, `${keyPrefix}.${out.length}`)}
+          {inline(run, styles, `${keyPrefix}.${out.length}`, depth + 1)}
         </Text>,
       );
     }
@@ -121,18 +163,18 @@ function blocks(nodes: readonly HtmlNode[], styles: Styles, keyPrefix: string): 
       out.push(
         <View key={key} style={styles.listItem}>
           <Text style={styles.bullet}>{'\u2022'}</Text>
-          <View style={styles.listText}>{blocks(node.children, styles, key)}</View>
+          <View style={styles.listText}>{blocks(node.children, styles, key, depth + 1)}</View>
         </View>,
       );
     } else if (node.children.some(isBlock)) {
-      out.push(<View key={key}>{blocks(node.children, styles, key)}</View>);
-    } else if (DomUtils.textContent(node).trim()) {
+      out.push(<View key={key}>{blocks(node.children, styles, key, depth + 1)}</View>);
+    } else if (textOf([node]).trim()) {
       const style: StyleProp<TextStyle> = HEADINGS.has(node.name)
         ? [styles.paragraph, styles.heading]
         : styles.paragraph;
       out.push(
         <Text key={key} style={style}>
-          {inline(node.children, styles, key)}
+          {inline(node.children, styles, key, depth + 1)}
         </Text>,
       );
     }
@@ -155,7 +197,7 @@ export const HtmlView = memo(function HtmlView({
   const document = useMemo(() => parseDocument(sanitizeHtml(html, mode)), [html, mode]);
   return (
     <View style={style} testID={testID}>
-      {blocks(document.children, styles, 'html')}
+      {blocks(document.children, styles, 'html', 0)}
     </View>
   );
 });

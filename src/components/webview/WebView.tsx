@@ -134,6 +134,11 @@ export function WebView({
     [],
   );
   const backHandler = useCallback(() => page.current?.goBack(), []);
+  // The error screen's tap: the page tries its current address again.
+  const retry = useCallback(() => {
+    setError(false);
+    page.current?.reload();
+  }, []);
   const onNavigationStateChange = useCallback(
     ({ canGoBack }: { canGoBack: boolean }) =>
       callbacks.current.onStateChange?.({ canGoBack, backHandler }),
@@ -144,7 +149,7 @@ export function WebView({
   return (
     <View style={styles.area} testID={testID}>
       {!isConnected && <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />}
-      {isConnected && error && <AlertScreen />}
+      {isConnected && error && <AlertScreen onPress={retry} />}
       {/* Hidden, not removed: the page keeps its history and current page for when it shows again. */}
       <View style={[styles.page, !shown && styles.hidden, style]}>
         <PageView

@@ -64,6 +64,7 @@ export const be: LanguageTable = {
     'resort-tab-trailmap': 'Схема трас',
     'resort-tab-overview': 'Агляд',
     'resort-header-noregion': 'Рэгіён не пазначаны',
+    'resort-ad-label': 'Рэклама',
     'resort-notfound': 'Курорт не знойдзены.',
     'header-back': 'Назад',
     'resort-favorite': 'Абранае',
@@ -161,6 +162,7 @@ export const be: LanguageTable = {
     'fullview-back': 'Назад',
     'fullview-rotate': 'Павярнуць',
     'fullview-share': 'Падзяліцца',
+    'fullview-name': 'Выява',
     'fullview-failed': 'Не ўдалося загрузіць выяву',
     'resort-fhreport-empty': 'Справаздач лыжнікаў пакуль няма — будзьце першым',
     'resort-fhreports-post-new': 'Напісаць справаздачу',
@@ -168,6 +170,8 @@ export const be: LanguageTable = {
     'tripWidget-resortLodging': 'Жыллё: {{resort}}',
     'tripWidget-checkIn': 'Заезд',
     'tripWidget-checkOut': 'Выезд',
+    'datePicker-cancel': 'Скасаваць',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Справаздача са схілу',
     'postareport-notSelected': 'Не выбрана',
@@ -183,6 +187,9 @@ export const be: LanguageTable = {
     'postareport-descriptionRequired': 'Няма апісання',
     'postareport-descriptionRequiredLonger':
       'Калі ласка, раскажыце, як вам каталася на гэтым курорце',
+    'postareport-descriptionTooLong': 'Занадта доўгі тэкст',
+    'postareport-descriptionTooLongLonger':
+      'У справаздачы {{length}} сімвалаў; адправіць можна не больш за {{max}}. Скараціце яе, калі ласка.',
     'postareport-reportSent': 'Справаздача адпраўлена',
     'postareport-reportNotSent': 'Не адпраўлена',
     'postareport-reportSentDescription':
@@ -196,6 +203,7 @@ export const be: LanguageTable = {
     'gallery-imageTooOld':
       'У справаздачах пра снег можна выкарыстоўваць толькі свежыя фота (за 24 гадзіны)',
     'gallery-error': 'Невядомая памылка',
+    'postareport-notAPicture': "Гэты файл не з'яўляецца выявай. Выберыце фотаздымак.",
     'camera-permissionDenied':
       'Доступ да камеры забаронены. Каб зрабіць здымак, дазвольце доступ у наладах праграмы.',
     'camera-cancelled': 'Скасавана',

@@ -65,6 +65,7 @@ export const cs: LanguageTable = {
     'resort-tab-trailmap': 'Mapa sjezdovek',
     'resort-tab-overview': 'Přehled',
     'resort-header-noregion': 'Bez oblasti',
+    'resort-ad-label': 'Reklama',
     'resort-notfound': 'Středisko nebylo nalezeno.',
     'header-back': 'Zpět',
     'resort-favorite': 'Oblíbené',
@@ -162,6 +163,7 @@ export const cs: LanguageTable = {
     'fullview-back': 'Zpět',
     'fullview-rotate': 'Otočit',
     'fullview-share': 'Sdílet',
+    'fullview-name': 'Obrázek',
     'fullview-failed': 'Obrázek se nepodařilo načíst',
     'resort-fhreport-empty': 'Zatím žádné zprávy lyžařů, buďte první',
     'resort-fhreports-post-new': 'Napsat zprávu ze svahu',
@@ -169,6 +171,8 @@ export const cs: LanguageTable = {
     'tripWidget-resortLodging': 'Ubytování: {{resort}}',
     'tripWidget-checkIn': 'Příjezd',
     'tripWidget-checkOut': 'Odjezd',
+    'datePicker-cancel': 'Zrušit',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Zpráva ze svahu',
     'postareport-notSelected': 'Nevybráno',
@@ -183,6 +187,9 @@ export const cs: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Chybí popis',
     'postareport-descriptionRequiredLonger': 'Napište prosím, jak jste si středisko užili',
+    'postareport-descriptionTooLong': 'Text je příliš dlouhý',
+    'postareport-descriptionTooLongLonger':
+      'Zpráva má {{length}} znaků; odeslat lze nejvýše {{max}}. Zkraťte ji, prosím.',
     'postareport-reportSent': 'Zpráva odeslána',
     'postareport-reportNotSent': 'Neodesláno',
     'postareport-reportSentDescription':
@@ -195,6 +202,7 @@ export const cs: LanguageTable = {
     'gallery-cancelled': 'Zrušeno',
     'gallery-imageTooOld': 'Do zpráv o sněhu lze přidat jen čerstvé snímky (24 h)',
     'gallery-error': 'Neznámá chyba',
+    'postareport-notAPicture': 'Tento soubor není obrázek. Vyberte fotografii.',
     'camera-permissionDenied':
       'Přístup k fotoaparátu byl zamítnut. Chcete-li fotit, povolte toto oprávnění v nastavení aplikace.',
     'camera-cancelled': 'Zrušeno',

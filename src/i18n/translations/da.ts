@@ -64,6 +64,7 @@ export const da: LanguageTable = {
     'resort-tab-trailmap': 'Pistekort',
     'resort-tab-overview': 'Overblik',
     'resort-header-noregion': 'Intet område',
+    'resort-ad-label': 'Reklame',
     'resort-notfound': 'Skistedet blev ikke fundet.',
     'header-back': 'Tilbage',
     'resort-favorite': 'Favorit',
@@ -161,6 +162,7 @@ export const da: LanguageTable = {
     'fullview-back': 'Tilbage',
     'fullview-rotate': 'Rotér',
     'fullview-share': 'Del',
+    'fullview-name': 'Billede',
     'fullview-failed': 'Billedet kunne ikke indlæses',
     'resort-fhreport-empty': 'Ingen rapporter fra skiløbere endnu, bliv den første',
     'resort-fhreports-post-new': 'Skriv en rapport',
@@ -168,6 +170,8 @@ export const da: LanguageTable = {
     'tripWidget-resortLodging': 'Overnatning i {{resort}}',
     'tripWidget-checkIn': 'Ankomst',
     'tripWidget-checkOut': 'Afrejse',
+    'datePicker-cancel': 'Annuller',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport fra pisten',
     'postareport-notSelected': 'Ikke valgt',
@@ -182,6 +186,9 @@ export const da: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivelse mangler',
     'postareport-descriptionRequiredLonger': 'Fortæl, hvordan du oplevede skistedet',
+    'postareport-descriptionTooLong': 'Teksten er for lang',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tegn; der kan højst sendes {{max}}. Forkort den venligst.',
     'postareport-reportSent': 'Rapport sendt',
     'postareport-reportNotSent': 'Ikke sendt',
     'postareport-reportSentDescription':
@@ -194,6 +201,7 @@ export const da: LanguageTable = {
     'gallery-cancelled': 'Annulleret',
     'gallery-imageTooOld': 'Kun friske billeder (24 timer) kan bruges i snerapporter',
     'gallery-error': 'Ukendt fejl',
+    'postareport-notAPicture': 'Denne fil er ikke et billede. Vælg et foto.',
     'camera-permissionDenied':
       'Adgang til kameraet blev afvist. Slå tilladelsen til i appens indstillinger for at tage billeder.',
     'camera-cancelled': 'Annulleret',

@@ -65,6 +65,7 @@ export const de: LanguageTable = {
     'resort-tab-trailmap': 'Pistenplan',
     'resort-tab-overview': 'Überblick',
     'resort-header-noregion': 'Keine Region',
+    'resort-ad-label': 'Anzeige',
     'resort-notfound': 'Dieses Skigebiet wurde nicht gefunden.',
     'header-back': 'Zurück',
     'resort-favorite': 'Favorit',
@@ -163,6 +164,7 @@ export const de: LanguageTable = {
     'fullview-back': 'Zurück',
     'fullview-rotate': 'Drehen',
     'fullview-share': 'Teilen',
+    'fullview-name': 'Bild',
     'fullview-failed': 'Das Bild konnte nicht geladen werden',
     'resort-fhreport-empty': 'Noch keine Erfahrungsberichte. Schreib den ersten!',
     'resort-fhreports-post-new': 'Erfahrungsbericht schreiben',
@@ -170,6 +172,8 @@ export const de: LanguageTable = {
     'tripWidget-resortLodging': 'Unterkünfte in {{resort}}',
     'tripWidget-checkIn': 'Anreise',
     'tripWidget-checkOut': 'Abreise',
+    'datePicker-cancel': 'Abbrechen',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Erfahrungsbericht',
     'postareport-notSelected': 'Nicht ausgewählt',
@@ -185,6 +189,9 @@ export const de: LanguageTable = {
     'postareport-descriptionRequired': 'Beschreibung fehlt',
     'postareport-descriptionRequiredLonger':
       'Bitte beschreibe, wie du dieses Skigebiet erlebt hast',
+    'postareport-descriptionTooLong': 'Text zu lang',
+    'postareport-descriptionTooLongLonger':
+      'Der Bericht hat {{length}} Zeichen; höchstens {{max}} können gesendet werden. Bitte kürze ihn.',
     'postareport-reportSent': 'Bericht gesendet',
     'postareport-reportNotSent': 'Nicht gesendet',
     'postareport-reportSentDescription':
@@ -197,6 +204,7 @@ export const de: LanguageTable = {
     'gallery-cancelled': 'Abgebrochen',
     'gallery-imageTooOld': 'Für Schneeberichte sind nur frische Bilder (24 Std.) erlaubt',
     'gallery-error': 'Unbekannter Fehler',
+    'postareport-notAPicture': 'Diese Datei ist kein Bild. Bitte wähle ein Foto.',
     'camera-permissionDenied':
       'Der Zugriff auf die Kamera wurde verweigert. Um Fotos aufzunehmen, erlaube ihn bitte in den App-Einstellungen.',
     'camera-cancelled': 'Abgebrochen',

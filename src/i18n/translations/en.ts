@@ -67,6 +67,7 @@ export const en = {
     'resort-tab-trailmap': 'Trail Map',
     'resort-tab-overview': 'Overview',
     'resort-header-noregion': 'No Region',
+    'resort-ad-label': 'Advertisement',
     'resort-notfound': 'This resort could not be found.',
     // names of icon buttons
     'header-back': 'Back',
@@ -166,6 +167,7 @@ export const en = {
     'fullview-back': 'Back',
     'fullview-rotate': 'Rotate',
     'fullview-share': 'Share',
+    'fullview-name': 'Picture',
     'fullview-failed': 'The picture could not be loaded',
     // a single blank, so a report without an author shows no name
     anonymous: ' ',
@@ -175,6 +177,9 @@ export const en = {
     'tripWidget-resortLodging': '{{resort}} Lodging',
     'tripWidget-checkIn': 'Check In',
     'tripWidget-checkOut': 'Check Out',
+    // the iOS date sheet's buttons
+    'datePicker-cancel': 'Cancel',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'First Hand Report',
     'postareport-notSelected': 'Not Selected',
@@ -190,6 +195,9 @@ export const en = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Description required',
     'postareport-descriptionRequiredLonger': 'Please input your experience of this resort',
+    'postareport-descriptionTooLong': 'Text too long',
+    'postareport-descriptionTooLongLonger':
+      'The report has {{length}} characters; at most {{max}} can be sent. Please shorten it.',
     'postareport-reportSent': 'Report Sent',
     'postareport-reportNotSent': 'Not Sent',
     'postareport-reportSentDescription':
@@ -203,6 +211,7 @@ export const en = {
     'gallery-imageTooOld':
       'Only freshly made images (24hrs) are applicable in snow conditions reports',
     'gallery-error': 'Unknown Error',
+    'postareport-notAPicture': 'This file is not a picture. Please choose a photo.',
     'camera-permissionDenied':
       'Permission for camera was denied, to take with camera, please enable this permission in application settings',
     'camera-cancelled': 'Cancelled',

@@ -65,6 +65,7 @@ export const es: LanguageTable = {
     'resort-tab-trailmap': 'Mapa de pistas',
     'resort-tab-overview': 'Resumen',
     'resort-header-noregion': 'Sin región',
+    'resort-ad-label': 'Publicidad',
     'resort-notfound': 'No se ha encontrado esta estación.',
     'header-back': 'Atrás',
     'resort-favorite': 'Favorita',
@@ -163,6 +164,7 @@ export const es: LanguageTable = {
     'fullview-back': 'Atrás',
     'fullview-rotate': 'Girar',
     'fullview-share': 'Compartir',
+    'fullview-name': 'Imagen',
     'fullview-failed': 'No se ha podido cargar la imagen',
     'resort-fhreport-empty': 'Aún no hay partes de esquiadores, sé el primero',
     'resort-fhreports-post-new': 'Publicar un parte',
@@ -170,6 +172,8 @@ export const es: LanguageTable = {
     'tripWidget-resortLodging': 'Alojamiento en {{resort}}',
     'tripWidget-checkIn': 'Entrada',
     'tripWidget-checkOut': 'Salida',
+    'datePicker-cancel': 'Cancelar',
+    'datePicker-ok': 'Aceptar',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Parte de esquiador',
     'postareport-notSelected': 'Sin seleccionar',
@@ -184,6 +188,9 @@ export const es: LanguageTable = {
     'postareport-descriptionRequiredOk': 'Aceptar',
     'postareport-descriptionRequired': 'Falta la descripción',
     'postareport-descriptionRequiredLonger': 'Cuéntanos cómo has encontrado esta estación',
+    'postareport-descriptionTooLong': 'Texto demasiado largo',
+    'postareport-descriptionTooLongLonger':
+      'El informe tiene {{length}} caracteres; se pueden enviar {{max}} como máximo. Acórtalo, por favor.',
     'postareport-reportSent': 'Parte enviado',
     'postareport-reportNotSent': 'No enviado',
     'postareport-reportSentDescription':
@@ -196,6 +203,7 @@ export const es: LanguageTable = {
     'gallery-cancelled': 'Cancelado',
     'gallery-imageTooOld': 'En los partes de nieve solo se admiten fotos recientes (24 h)',
     'gallery-error': 'Error desconocido',
+    'postareport-notAPicture': 'Este archivo no es una imagen. Elige una foto.',
     'camera-permissionDenied':
       'Se ha denegado el acceso a la cámara. Para hacer fotos, activa este permiso en los ajustes de la aplicación.',
     'camera-cancelled': 'Cancelado',

@@ -65,6 +65,7 @@ export const fr: LanguageTable = {
     'resort-tab-trailmap': 'Plan des pistes',
     'resort-tab-overview': 'Aperçu',
     'resort-header-noregion': 'Aucune région',
+    'resort-ad-label': 'Publicité',
     'resort-notfound': 'Cette station est introuvable.',
     'header-back': 'Retour',
     'resort-favorite': 'Favori',
@@ -162,6 +163,7 @@ export const fr: LanguageTable = {
     'fullview-back': 'Retour',
     'fullview-rotate': 'Faire pivoter',
     'fullview-share': 'Partager',
+    'fullview-name': 'Image',
     'fullview-failed': "Impossible de charger l'image",
     'resort-fhreport-empty': 'Aucun témoignage pour le moment, soyez le premier',
     'resort-fhreports-post-new': 'Publier un témoignage',
@@ -169,6 +171,8 @@ export const fr: LanguageTable = {
     'tripWidget-resortLodging': 'Hébergement à {{resort}}',
     'tripWidget-checkIn': 'Arrivée',
     'tripWidget-checkOut': 'Départ',
+    'datePicker-cancel': 'Annuler',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Témoignage',
     'postareport-notSelected': 'Non sélectionnée',
@@ -183,6 +187,9 @@ export const fr: LanguageTable = {
     'postareport-descriptionRequiredOk': "D'accord",
     'postareport-descriptionRequired': 'Description requise',
     'postareport-descriptionRequiredLonger': 'Veuillez décrire votre journée dans cette station',
+    'postareport-descriptionTooLong': 'Texte trop long',
+    'postareport-descriptionTooLongLonger':
+      'Le rapport compte {{length}} caractères ; {{max}} au plus peuvent être envoyés. Veuillez le raccourcir.',
     'postareport-reportSent': 'Témoignage envoyé',
     'postareport-reportNotSent': 'Non envoyé',
     'postareport-reportSentDescription':
@@ -196,6 +203,7 @@ export const fr: LanguageTable = {
     'gallery-imageTooOld':
       'Seules les photos récentes (moins de 24 h) sont acceptées dans les bulletins',
     'gallery-error': 'Erreur inconnue',
+    'postareport-notAPicture': "Ce fichier n'est pas une image. Veuillez choisir une photo.",
     'camera-permissionDenied':
       "L'accès à l'appareil photo a été refusé. Pour prendre une photo, autorisez-le dans les réglages de l'application.",
     'camera-cancelled': 'Annulé',

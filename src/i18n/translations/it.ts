@@ -65,6 +65,7 @@ export const it: LanguageTable = {
     'resort-tab-trailmap': 'Mappa piste',
     'resort-tab-overview': 'Panoramica',
     'resort-header-noregion': 'Nessuna regione',
+    'resort-ad-label': 'Pubblicità',
     'resort-notfound': 'Località non trovata.',
     'header-back': 'Indietro',
     'resort-favorite': 'Preferita',
@@ -162,6 +163,7 @@ export const it: LanguageTable = {
     'fullview-back': 'Indietro',
     'fullview-rotate': 'Ruota',
     'fullview-share': 'Condividi',
+    'fullview-name': 'Immagine',
     'fullview-failed': "Impossibile caricare l'immagine",
     'resort-fhreport-empty': 'Ancora nessun report dalle piste, scrivi il primo',
     'resort-fhreports-post-new': 'Scrivi un report',
@@ -169,6 +171,8 @@ export const it: LanguageTable = {
     'tripWidget-resortLodging': 'Alloggi a {{resort}}',
     'tripWidget-checkIn': 'Arrivo',
     'tripWidget-checkOut': 'Partenza',
+    'datePicker-cancel': 'Annulla',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Report dalle piste',
     'postareport-notSelected': 'Non selezionata',
@@ -183,6 +187,9 @@ export const it: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Descrizione mancante',
     'postareport-descriptionRequiredLonger': 'Racconta com’è andata in questa località',
+    'postareport-descriptionTooLong': 'Testo troppo lungo',
+    'postareport-descriptionTooLongLonger':
+      'Il report ha {{length}} caratteri; se ne possono inviare al massimo {{max}}. Accorcialo, per favore.',
     'postareport-reportSent': 'Report inviato',
     'postareport-reportNotSent': 'Non inviato',
     'postareport-reportSentDescription':
@@ -195,6 +202,7 @@ export const it: LanguageTable = {
     'gallery-cancelled': 'Annullato',
     'gallery-imageTooOld': 'Nei bollettini neve sono ammesse solo foto recenti (24 ore)',
     'gallery-error': 'Errore sconosciuto',
+    'postareport-notAPicture': "Questo file non è un'immagine. Scegli una foto.",
     'camera-permissionDenied':
       "L'accesso alla fotocamera è stato negato. Per scattare foto, attiva l'autorizzazione nelle impostazioni dell'app.",
     'camera-cancelled': 'Annullato',

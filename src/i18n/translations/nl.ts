@@ -65,6 +65,7 @@ export const nl: LanguageTable = {
     'resort-tab-trailmap': 'Pistekaart',
     'resort-tab-overview': 'Overzicht',
     'resort-header-noregion': 'Geen regio',
+    'resort-ad-label': 'Advertentie',
     'resort-notfound': 'Dit skigebied is niet gevonden.',
     'header-back': 'Terug',
     'resort-favorite': 'Favoriet',
@@ -162,6 +163,7 @@ export const nl: LanguageTable = {
     'fullview-back': 'Terug',
     'fullview-rotate': 'Draaien',
     'fullview-share': 'Delen',
+    'fullview-name': 'Afbeelding',
     'fullview-failed': 'De afbeelding kon niet worden geladen',
     'resort-fhreport-empty': 'Nog geen ervaringen van skiërs, wees de eerste',
     'resort-fhreports-post-new': 'Ervaring delen',
@@ -169,6 +171,8 @@ export const nl: LanguageTable = {
     'tripWidget-resortLodging': 'Accommodaties in {{resort}}',
     'tripWidget-checkIn': 'Inchecken',
     'tripWidget-checkOut': 'Uitchecken',
+    'datePicker-cancel': 'Annuleren',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Ervaringsverslag',
     'postareport-notSelected': 'Niet gekozen',
@@ -183,6 +187,9 @@ export const nl: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beschrijving ontbreekt',
     'postareport-descriptionRequiredLonger': 'Vertel hoe je dit skigebied hebt beleefd',
+    'postareport-descriptionTooLong': 'Tekst te lang',
+    'postareport-descriptionTooLongLonger':
+      'Het verslag heeft {{length}} tekens; er kunnen er hoogstens {{max}} worden verzonden. Maak het korter.',
     'postareport-reportSent': 'Verstuurd',
     'postareport-reportNotSent': 'Niet verstuurd',
     'postareport-reportSentDescription':
@@ -195,6 +202,7 @@ export const nl: LanguageTable = {
     'gallery-cancelled': 'Geannuleerd',
     'gallery-imageTooOld': 'Alleen verse foto’s (24 uur) zijn toegestaan in sneeuwberichten',
     'gallery-error': 'Onbekende fout',
+    'postareport-notAPicture': 'Dit bestand is geen afbeelding. Kies een foto.',
     'camera-permissionDenied':
       'Toegang tot de camera is geweigerd. Geef deze toestemming in de app-instellingen om foto’s te maken.',
     'camera-cancelled': 'Geannuleerd',

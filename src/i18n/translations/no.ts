@@ -63,6 +63,7 @@ export const no: LanguageTable = {
     'resort-tab-trailmap': 'Løypekart',
     'resort-tab-overview': 'Oversikt',
     'resort-header-noregion': 'Ingen region',
+    'resort-ad-label': 'Annonse',
     'resort-notfound': 'Fant ikke skistedet.',
     'header-back': 'Tilbake',
     'resort-favorite': 'Favoritt',
@@ -160,6 +161,7 @@ export const no: LanguageTable = {
     'fullview-back': 'Tilbake',
     'fullview-rotate': 'Roter',
     'fullview-share': 'Del',
+    'fullview-name': 'Bilde',
     'fullview-failed': 'Kunne ikke laste inn bildet',
     'resort-fhreport-empty': 'Ingen rapporter fra skiløpere ennå, bli den første',
     'resort-fhreports-post-new': 'Skriv en rapport',
@@ -167,6 +169,8 @@ export const no: LanguageTable = {
     'tripWidget-resortLodging': 'Overnatting i {{resort}}',
     'tripWidget-checkIn': 'Innsjekking',
     'tripWidget-checkOut': 'Utsjekking',
+    'datePicker-cancel': 'Avbryt',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport fra bakken',
     'postareport-notSelected': 'Ikke valgt',
@@ -181,6 +185,9 @@ export const no: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivelse mangler',
     'postareport-descriptionRequiredLonger': 'Fortell hvordan du opplevde skistedet',
+    'postareport-descriptionTooLong': 'Teksten er for lang',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tegn; høyst {{max}} kan sendes. Gjør den kortere.',
     'postareport-reportSent': 'Rapporten er sendt',
     'postareport-reportNotSent': 'Ikke sendt',
     'postareport-reportSentDescription':
@@ -193,6 +200,7 @@ export const no: LanguageTable = {
     'gallery-cancelled': 'Avbrutt',
     'gallery-imageTooOld': 'Bare ferske bilder (24 timer) kan brukes i snørapporter',
     'gallery-error': 'Ukjent feil',
+    'postareport-notAPicture': 'Denne filen er ikke et bilde. Velg et foto.',
     'camera-permissionDenied':
       'Tilgang til kameraet ble avslått. Slå på tillatelsen i appinnstillingene for å ta bilder.',
     'camera-cancelled': 'Avbrutt',

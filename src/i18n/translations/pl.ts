@@ -65,6 +65,7 @@ export const pl: LanguageTable = {
     'resort-tab-trailmap': 'Mapa tras',
     'resort-tab-overview': 'Przegląd',
     'resort-header-noregion': 'Brak regionu',
+    'resort-ad-label': 'Reklama',
     'resort-notfound': 'Nie znaleziono tego ośrodka.',
     'header-back': 'Wstecz',
     'resort-favorite': 'Ulubiony',
@@ -162,6 +163,7 @@ export const pl: LanguageTable = {
     'fullview-back': 'Wstecz',
     'fullview-rotate': 'Obróć',
     'fullview-share': 'Udostępnij',
+    'fullview-name': 'Zdjęcie',
     'fullview-failed': 'Nie udało się wczytać zdjęcia',
     'resort-fhreport-empty': 'Nie ma jeszcze relacji ze stoku, dodaj pierwszą',
     'resort-fhreports-post-new': 'Dodaj relację',
@@ -169,6 +171,8 @@ export const pl: LanguageTable = {
     'tripWidget-resortLodging': 'Noclegi: {{resort}}',
     'tripWidget-checkIn': 'Przyjazd',
     'tripWidget-checkOut': 'Wyjazd',
+    'datePicker-cancel': 'Anuluj',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Relacja ze stoku',
     'postareport-notSelected': 'Nie wybrano',
@@ -183,6 +187,9 @@ export const pl: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Brak opisu',
     'postareport-descriptionRequiredLonger': 'Opisz, jak było w tym ośrodku',
+    'postareport-descriptionTooLong': 'Tekst za długi',
+    'postareport-descriptionTooLongLonger':
+      'Relacja ma {{length}} znaków; można wysłać najwyżej {{max}}. Skróć ją, proszę.',
     'postareport-reportSent': 'Relacja wysłana',
     'postareport-reportNotSent': 'Nie wysłano',
     'postareport-reportSentDescription':
@@ -195,6 +202,7 @@ export const pl: LanguageTable = {
     'gallery-cancelled': 'Anulowano',
     'gallery-imageTooOld': 'W raportach śniegowych można używać tylko świeżych zdjęć (24 h)',
     'gallery-error': 'Nieznany błąd',
+    'postareport-notAPicture': 'Ten plik nie jest obrazem. Wybierz zdjęcie.',
     'camera-permissionDenied':
       'Odmówiono dostępu do aparatu. Aby robić zdjęcia, włącz to uprawnienie w ustawieniach aplikacji.',
     'camera-cancelled': 'Anulowano',

@@ -66,6 +66,7 @@ export const ptBR: LanguageTable = {
     'resort-tab-trailmap': 'Mapa de pistas',
     'resort-tab-overview': 'Visão geral',
     'resort-header-noregion': 'Sem região',
+    'resort-ad-label': 'Publicidade',
     'resort-notfound': 'Não foi possível encontrar esta estação.',
     'header-back': 'Voltar',
     'resort-favorite': 'Favorita',
@@ -163,6 +164,7 @@ export const ptBR: LanguageTable = {
     'fullview-back': 'Voltar',
     'fullview-rotate': 'Girar',
     'fullview-share': 'Compartilhar',
+    'fullview-name': 'Imagem',
     'fullview-failed': 'Não foi possível carregar a imagem',
     'resort-fhreport-empty': 'Ainda não há relatos de esquiadores, seja o primeiro',
     'resort-fhreports-post-new': 'Publicar um relato',
@@ -170,6 +172,8 @@ export const ptBR: LanguageTable = {
     'tripWidget-resortLodging': 'Hospedagem em {{resort}}',
     'tripWidget-checkIn': 'Check-in',
     'tripWidget-checkOut': 'Check-out',
+    'datePicker-cancel': 'Cancelar',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Relato das pistas',
     'postareport-notSelected': 'Não selecionada',
@@ -184,6 +188,9 @@ export const ptBR: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Descrição obrigatória',
     'postareport-descriptionRequiredLonger': 'Conte como foi sua experiência nesta estação',
+    'postareport-descriptionTooLong': 'Texto muito longo',
+    'postareport-descriptionTooLongLonger':
+      'O relato tem {{length}} caracteres; no máximo {{max}} podem ser enviados. Encurte-o, por favor.',
     'postareport-reportSent': 'Relato enviado',
     'postareport-reportNotSent': 'Não enviado',
     'postareport-reportSentDescription':
@@ -196,6 +203,7 @@ export const ptBR: LanguageTable = {
     'gallery-cancelled': 'Cancelado',
     'gallery-imageTooOld': 'Só fotos recentes (24 h) são aceitas nos boletins de neve',
     'gallery-error': 'Erro desconhecido',
+    'postareport-notAPicture': 'Este arquivo não é uma imagem. Escolha uma foto.',
     'camera-permissionDenied':
       'O acesso à câmera foi negado. Para tirar fotos, ative essa permissão nas configurações do app.',
     'camera-cancelled': 'Cancelado',

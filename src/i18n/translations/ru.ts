@@ -65,6 +65,7 @@ export const ru: LanguageTable = {
     'resort-tab-trailmap': 'Схема трасс',
     'resort-tab-overview': 'Обзор',
     'resort-header-noregion': 'Регион не указан',
+    'resort-ad-label': 'Реклама',
     'resort-notfound': 'Курорт не найден.',
     'header-back': 'Назад',
     'resort-favorite': 'Избранное',
@@ -169,6 +170,7 @@ export const ru: LanguageTable = {
     'fullview-back': 'Назад',
     'fullview-rotate': 'Повернуть',
     'fullview-share': 'Поделиться',
+    'fullview-name': 'Изображение',
     'fullview-failed': 'Не удалось загрузить изображение',
     'resort-fhreport-empty': 'Отчётов лыжников пока нет — будьте первым',
     'resort-fhreports-post-new': 'Написать отчёт',
@@ -176,6 +178,8 @@ export const ru: LanguageTable = {
     'tripWidget-resortLodging': 'Жильё: {{resort}}',
     'tripWidget-checkIn': 'Заезд',
     'tripWidget-checkOut': 'Выезд',
+    'datePicker-cancel': 'Отмена',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Отчёт со склона',
     'postareport-notSelected': 'Не выбран',
@@ -191,6 +195,9 @@ export const ru: LanguageTable = {
     'postareport-descriptionRequired': 'Нет описания',
     'postareport-descriptionRequiredLonger':
       'Пожалуйста, расскажите, как вам катание на этом курорте',
+    'postareport-descriptionTooLong': 'Слишком длинный текст',
+    'postareport-descriptionTooLongLonger':
+      'В отчёте {{length}} символов; отправить можно не больше {{max}}. Сократите его, пожалуйста.',
     'postareport-reportSent': 'Отчёт отправлен',
     'postareport-reportNotSent': 'Не отправлено',
     'postareport-reportSentDescription':
@@ -203,6 +210,7 @@ export const ru: LanguageTable = {
     'gallery-cancelled': 'Отменено',
     'gallery-imageTooOld': 'В отчётах о снеге можно использовать только свежие фото (за 24 часа)',
     'gallery-error': 'Неизвестная ошибка',
+    'postareport-notAPicture': 'Этот файл не является изображением. Выберите фотографию.',
     'camera-permissionDenied':
       'Доступ к камере запрещён. Чтобы сделать снимок, разрешите доступ в настройках приложения.',
     'camera-cancelled': 'Отменено',

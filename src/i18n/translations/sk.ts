@@ -65,6 +65,7 @@ export const sk: LanguageTable = {
     'resort-tab-trailmap': 'Mapa zjazdoviek',
     'resort-tab-overview': 'Prehľad',
     'resort-header-noregion': 'Bez oblasti',
+    'resort-ad-label': 'Reklama',
     'resort-notfound': 'Stredisko sa nenašlo.',
     'header-back': 'Späť',
     'resort-favorite': 'Obľúbené',
@@ -162,6 +163,7 @@ export const sk: LanguageTable = {
     'fullview-back': 'Späť',
     'fullview-rotate': 'Otočiť',
     'fullview-share': 'Zdieľať',
+    'fullview-name': 'Obrázok',
     'fullview-failed': 'Obrázok sa nepodarilo načítať',
     'resort-fhreport-empty': 'Zatiaľ žiadne správy lyžiarov, buďte prvý',
     'resort-fhreports-post-new': 'Napísať správu zo svahu',
@@ -169,6 +171,8 @@ export const sk: LanguageTable = {
     'tripWidget-resortLodging': 'Ubytovanie: {{resort}}',
     'tripWidget-checkIn': 'Príchod',
     'tripWidget-checkOut': 'Odchod',
+    'datePicker-cancel': 'Zrušiť',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Správa zo svahu',
     'postareport-notSelected': 'Nevybrané',
@@ -183,6 +187,9 @@ export const sk: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Chýba popis',
     'postareport-descriptionRequiredLonger': 'Napíšte, prosím, ako ste si stredisko užili',
+    'postareport-descriptionTooLong': 'Text je príliš dlhý',
+    'postareport-descriptionTooLongLonger':
+      'Správa má {{length}} znakov; odoslať sa dá najviac {{max}}. Skráťte ju, prosím.',
     'postareport-reportSent': 'Správa odoslaná',
     'postareport-reportNotSent': 'Neodoslané',
     'postareport-reportSentDescription':
@@ -195,6 +202,7 @@ export const sk: LanguageTable = {
     'gallery-cancelled': 'Zrušené',
     'gallery-imageTooOld': 'Do správ o snehu možno pridať len čerstvé snímky (24 h)',
     'gallery-error': 'Neznáma chyba',
+    'postareport-notAPicture': 'Tento súbor nie je obrázok. Vyberte fotografiu.',
     'camera-permissionDenied':
       'Prístup k fotoaparátu bol zamietnutý. Ak chcete fotiť, povoľte toto povolenie v nastaveniach aplikácie.',
     'camera-cancelled': 'Zrušené',

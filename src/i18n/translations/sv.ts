@@ -64,6 +64,7 @@ export const sv: LanguageTable = {
     'resort-tab-trailmap': 'Pistkarta',
     'resort-tab-overview': 'Översikt',
     'resort-header-noregion': 'Ingen region',
+    'resort-ad-label': 'Annons',
     'resort-notfound': 'Skidorten hittades inte.',
     'header-back': 'Tillbaka',
     'resort-favorite': 'Favorit',
@@ -161,6 +162,7 @@ export const sv: LanguageTable = {
     'fullview-back': 'Tillbaka',
     'fullview-rotate': 'Rotera',
     'fullview-share': 'Dela',
+    'fullview-name': 'Bild',
     'fullview-failed': 'Bilden kunde inte läsas in',
     'resort-fhreport-empty': 'Inga rapporter från skidåkare än, bli den första',
     'resort-fhreports-post-new': 'Skriv en rapport',
@@ -168,6 +170,8 @@ export const sv: LanguageTable = {
     'tripWidget-resortLodging': 'Boende i {{resort}}',
     'tripWidget-checkIn': 'Incheckning',
     'tripWidget-checkOut': 'Utcheckning',
+    'datePicker-cancel': 'Avbryt',
+    'datePicker-ok': 'OK',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Rapport från backen',
     'postareport-notSelected': 'Inte vald',
@@ -182,6 +186,9 @@ export const sv: LanguageTable = {
     'postareport-descriptionRequiredOk': 'OK',
     'postareport-descriptionRequired': 'Beskrivning saknas',
     'postareport-descriptionRequiredLonger': 'Berätta hur du upplevde skidorten',
+    'postareport-descriptionTooLong': 'Texten är för lång',
+    'postareport-descriptionTooLongLonger':
+      'Rapporten har {{length}} tecken; högst {{max}} kan skickas. Korta ner den.',
     'postareport-reportSent': 'Rapporten har skickats',
     'postareport-reportNotSent': 'Inte skickad',
     'postareport-reportSentDescription':
@@ -194,6 +201,7 @@ export const sv: LanguageTable = {
     'gallery-cancelled': 'Avbrutet',
     'gallery-imageTooOld': 'Bara färska bilder (24 timmar) kan användas i snörapporter',
     'gallery-error': 'Okänt fel',
+    'postareport-notAPicture': 'Den här filen är ingen bild. Välj ett foto.',
     'camera-permissionDenied':
       'Åtkomst till kameran nekades. Slå på behörigheten i appens inställningar för att ta bilder.',
     'camera-cancelled': 'Avbrutet',

@@ -65,6 +65,7 @@ export const uk: LanguageTable = {
     'resort-tab-trailmap': 'Схема трас',
     'resort-tab-overview': 'Огляд',
     'resort-header-noregion': 'Регіон не вказано',
+    'resort-ad-label': 'Реклама',
     'resort-notfound': 'Курорт не знайдено.',
     'header-back': 'Назад',
     'resort-favorite': 'Обране',
@@ -162,6 +163,7 @@ export const uk: LanguageTable = {
     'fullview-back': 'Назад',
     'fullview-rotate': 'Повернути',
     'fullview-share': 'Поділитися',
+    'fullview-name': 'Зображення',
     'fullview-failed': 'Не вдалося завантажити зображення',
     'resort-fhreport-empty': 'Звітів лижників ще немає — будьте першим',
     'resort-fhreports-post-new': 'Написати звіт',
@@ -169,6 +171,8 @@ export const uk: LanguageTable = {
     'tripWidget-resortLodging': 'Житло: {{resort}}',
     'tripWidget-checkIn': 'Заїзд',
     'tripWidget-checkOut': 'Виїзд',
+    'datePicker-cancel': 'Скасувати',
+    'datePicker-ok': 'ОК',
     // first-hand report form, photo picker, prompt, feedback
     myreport: 'Звіт зі схилу',
     'postareport-notSelected': 'Не вибрано',
@@ -184,6 +188,9 @@ export const uk: LanguageTable = {
     'postareport-descriptionRequired': 'Немає опису',
     'postareport-descriptionRequiredLonger':
       'Будь ласка, розкажіть, як вам катання на цьому курорті',
+    'postareport-descriptionTooLong': 'Задовгий текст',
+    'postareport-descriptionTooLongLonger':
+      'У звіті {{length}} символів; надіслати можна щонайбільше {{max}}. Скоротіть його, будь ласка.',
     'postareport-reportSent': 'Звіт надіслано',
     'postareport-reportNotSent': 'Не надіслано',
     'postareport-reportSentDescription':
@@ -196,6 +203,7 @@ export const uk: LanguageTable = {
     'gallery-cancelled': 'Скасовано',
     'gallery-imageTooOld': 'У звітах про сніг можна використовувати лише свіжі фото (за 24 години)',
     'gallery-error': 'Невідома помилка',
+    'postareport-notAPicture': 'Цей файл не є зображенням. Виберіть фотографію.',
     'camera-permissionDenied':
       'Доступ до камери заборонено. Щоб зробити знімок, дозвольте доступ у налаштуваннях застосунку.',
     'camera-cancelled': 'Скасовано',

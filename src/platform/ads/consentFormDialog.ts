@@ -1,5 +1,7 @@
 /** The message the service's consent form sends its parent page once it has saved the answers. */
 export const CONSENT_FORM_CLOSED = 'pistora-consent-form-closed';
+/** The message in which the form tells its height, so the card is no higher than the form. */
+export const CONSENT_FORM_SIZE = 'pistora-consent-form-size';
 
 const OVERLAY_STYLE =
   'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
@@ -30,7 +32,11 @@ export function showConsentFormDialog(formUrl: string, formOrigin: string): Prom
 
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow || event.origin !== formOrigin) return;
-      const data = event.data as { type?: unknown } | null;
+      const data = event.data as { type?: unknown; height?: unknown } | null;
+      if (data?.type === CONSENT_FORM_SIZE && typeof data.height === 'number' && data.height > 0) {
+        frame.style.height = `min(${Math.ceil(data.height)}px, 100%)`;
+        return;
+      }
       if (!data || data.type !== CONSENT_FORM_CLOSED) return;
       window.removeEventListener('message', onMessage);
       overlay.remove();

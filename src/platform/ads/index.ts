@@ -2,6 +2,7 @@ import { createElement, useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { useTextTranslation } from '@/i18n/translate';
 import { showConsentFormDialog } from '@/platform/ads/consentFormDialog';
 import { consentDeviceId } from '@/platform/ads/deviceId';
 import type {
@@ -47,8 +48,13 @@ async function getUserChoices(): Promise<ConsentChoices> {
 }
 
 /** The banner picture the local service draws for an ad unit; the request's targeting goes along. */
-export function bannerUrl({ unitId, width, height, requestOptions }: BannerViewProps): string {
+export function bannerUrl(
+  { unitId, width, height, requestOptions }: BannerViewProps,
+  label?: string,
+): string {
   const query = new URLSearchParams({ unit: unitId, w: String(width), h: String(height) });
+  // The placeholder's word, in the user's language.
+  if (label) query.set('label', label);
   for (const [key, value] of Object.entries(requestOptions.networkExtras)) query.set(key, value);
   query.set('keywords', requestOptions.keywords.join(','));
   // The ad service's own mark of a request for ads not based on the user.
@@ -59,6 +65,7 @@ export function bannerUrl({ unitId, width, height, requestOptions }: BannerViewP
 // Written without JSX so that the port keeps its one entry file.
 function BannerView(props: BannerViewProps) {
   const { width, height, onAdOpened, onAdFailedToLoad, testID } = props;
+  const label = useTextTranslation()('resort-ad-label');
   const onError = useCallback(
     () => onAdFailedToLoad?.(new Error('Banner picture failed to load')),
     [onAdFailedToLoad],
@@ -69,12 +76,12 @@ function BannerView(props: BannerViewProps) {
       testID,
       accessibilityRole: 'link',
       // The picture holds no text a screen reader can read.
-      accessibilityLabel: 'Advertisement',
+      accessibilityLabel: label,
       onPress: onAdOpened,
       style: { width, height },
     },
     createElement(Image, {
-      source: { uri: bannerUrl(props), width, height },
+      source: { uri: bannerUrl(props, label), width, height },
       style: { width, height },
       onError,
     }),

@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTextTranslation } from '@/i18n/translate';
 import type { DateFieldProps } from '@/platform/datePicker/types';
 
 /**
@@ -18,6 +19,7 @@ export function NativeDateField({
   style,
   children,
 }: DateFieldProps) {
+  const t = useTextTranslation();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
 
@@ -66,10 +68,10 @@ export function NativeDateField({
             />
             <View style={styles.actions}>
               <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-                <Text style={styles.action}>Cancel</Text>
+                <Text style={styles.action}>{t('datePicker-cancel')}</Text>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={confirm}>
-                <Text style={styles.action}>OK</Text>
+                <Text style={styles.action}>{t('datePicker-ok')}</Text>
               </Pressable>
             </View>
           </View>

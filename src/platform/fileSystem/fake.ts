@@ -20,8 +20,11 @@ export function createFakeFileSystem(): FakeFileSystem {
     failing: new Set(),
     holdDownloads: false,
     documentDirectory: 'file:///documents/',
-    async downloadToCache(url) {
-      fake.calls.push({ method: 'downloadToCache', args: [url] });
+    async downloadToCache(url, refreshAfterMs) {
+      fake.calls.push({
+        method: 'downloadToCache',
+        args: refreshAfterMs === undefined ? [url] : [url, refreshAfterMs],
+      });
       if (fake.holdDownloads) await new Promise<void>((resolve) => held.push(resolve));
       if (fake.failing.has(url)) throw new Error(`Download of ${url} failed`);
       return { uri: `${FAKE_CACHE_DIRECTORY}${encodeURIComponent(url)}` };

@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { NotAPictureError } from '@/platform/photoPicker/types';
 import type {
   PhotoEdit,
   PhotoPermissionStatus,
@@ -17,6 +18,7 @@ const statusOf = ({ status }: { status: string }): PhotoPermissionStatus =>
 function resultOf(result: ImagePicker.ImagePickerResult): PhotoPickResult {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { canceled: true };
+  if (asset.type === 'video' || asset.type === 'pairedVideo') throw new NotAPictureError();
   return {
     canceled: false,
     photo: {

@@ -1,3 +1,4 @@
+import { NotAPictureError } from '@/platform/photoPicker/types';
 import type {
   PhotoEdit,
   PhotoPickResult,
@@ -42,9 +43,13 @@ function chooseFile(camera: boolean): Promise<File | undefined> {
 async function launch(camera: boolean): Promise<PhotoPickResult> {
   const file = await chooseFile(camera);
   if (!file) return { canceled: true };
+  // The chooser asks for pictures, but a user may still pick any file.
+  if (file.type && !file.type.startsWith('image/')) throw new NotAPictureError();
   const uri = URL.createObjectURL(file);
   try {
-    const picture = await loadPicture(uri);
+    const picture = await loadPicture(uri).catch(() => {
+      throw new NotAPictureError('The file is not a picture the browser can read');
+    });
     modificationTimes.set(uri, file.lastModified / 1000);
     return {
       canceled: false,

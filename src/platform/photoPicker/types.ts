@@ -8,6 +8,14 @@ export type PickedPhoto = {
   fileName?: string;
 };
 
+/** A launch ended on a file that is not a picture the platform can read. */
+export class NotAPictureError extends Error {
+  constructor(detail = 'The file is not a picture') {
+    super(detail);
+    this.name = 'NotAPictureError';
+  }
+}
+
 export type PhotoPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 /** What a camera or library launch ends with; `canceled` when the user backed out. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { toLocaleString } from '@/i18n/dates/toLocaleString';
 import { createMessageView } from '@/platform/push/MessageView';
 import { pushServiceUrl } from '@/platform/push/serviceUrl';
 import type {
@@ -189,8 +190,20 @@ async function getTags(): Promise<string[]> {
     : [];
 }
 
+const PAGE_TIME = /<time datetime="([^"<>]+)">[^<]*<\/time>/g;
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page's dates in the app's own format, the one the inbox list shows, not the service's. */
+export function withAppDates(html: string): string {
+  return html.replace(PAGE_TIME, (whole, iso: string) => {
+    const text = toLocaleString(iso);
+    return text ? `<time datetime="${iso}">${escapeText(text)}</time>` : whole;
+  });
+}
+
 async function loadMessagePage(id: string): Promise<string> {
-  return (await request(`/__push/messages/${encodeURIComponent(id)}`)).text();
+  return withAppDates(await (await request(`/__push/messages/${encodeURIComponent(id)}`)).text());
 }
 
 export const push = {

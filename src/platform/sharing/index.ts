@@ -27,7 +27,9 @@ export const sharing = {
   async shareFile(uri, { dialogTitle, mimeType }) {
     const content = readDocument(uri);
     if (!content) throw new Error('No such downloaded file');
-    const file = new File([content], uri.slice(uri.lastIndexOf('/') + 1), { type: mimeType });
+    // The path holds the name percent-encoded; the user's file is named in plain words.
+    const name = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+    const file = new File([content], name, { type: mimeType });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
       await navigator.share({ files: [file], title: dialogTitle });
       return;

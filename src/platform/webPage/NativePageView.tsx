@@ -3,7 +3,12 @@ import { WebView } from 'react-native-webview';
 
 import type { PageViewProps } from '@/platform/webPage/types';
 
-/** The phone's web view (react-native-webview). */
+/**
+ * The phone's web view (react-native-webview). Every load of the page meets the link rule: the
+ * platform asks before links, redirects, script navigations and frames, a new window (a link with a
+ * target, `window.open`) is asked as the page's own load, and a load the platform did not ask about
+ * (Android does not for a form's post) is checked when it starts and stopped when the rule refuses.
+ */
 export function NativePageView({
   source,
   userAgentSuffix,
@@ -39,11 +44,35 @@ export function NativePageView({
       onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
         onShouldStartLoad({ url, isTopFrame: isTopFrame !== false })
       }
-      onLoadStart={({ nativeEvent }) => onLoadStart(nativeEvent.url)}
+      setSupportMultipleWindows
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={({ nativeEvent }) => {
+        const url = nativeEvent.targetUrl;
+        if (onShouldStartLoad({ url, isTopFrame: true }))
+          view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+      }}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onLoadStart={({ nativeEvent }) => {
+        if (!onShouldStartLoad({ url: nativeEvent.url, isTopFrame: true })) {
+          view.current?.stopLoading();
+          return;
+        }
+        onLoadStart(nativeEvent.url);
+      }}
       onLoadProgress={({ nativeEvent }) => onLoadProgress(nativeEvent.progress)}
       onError={({ nativeEvent }) =>
         onLoadError({
           code: nativeEvent.code,
+          description: nativeEvent.description,
+          url: nativeEvent.url,
+        })
+      }
+      // An error answer is a failed load too, not a page to show.
+      onHttpError={({ nativeEvent }) =>
+        onLoadError({
+          code: nativeEvent.statusCode,
           description: nativeEvent.description,
           url: nativeEvent.url,
         })

@@ -10,6 +10,7 @@ import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { useAppTheme } from '@/components/theme/themedStyles';
+import { getDeviceLocale } from '@/i18n/deviceLocale';
 import { useTextTranslation } from '@/i18n/translate';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 import { FirstHandSentModal } from '@/screens/first-hand/FirstHandSentModal';
@@ -22,7 +23,10 @@ import { selectResortsData } from '@/store/resorts/selectors';
 import { selectUserName } from '@/store/settings/selectors';
 import { selectSuggestionsMap } from '@/store/suggestions/selectors';
 
-/** The service's bounds; the fields stop there instead of sending what would be refused. */
+/**
+ * The service's bounds. The name field stops at its bound; the message takes a longer paste whole and
+ * says it is too long, since cutting it would send a text the user did not write.
+ */
 export const AUTHOR_MAX_LENGTH = 100;
 export const MESSAGE_MAX_LENGTH = 5000;
 
@@ -61,6 +65,14 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
     : undefined;
   const name = resort?.name || title;
   const [before, link, after] = useMemo(() => splitLink(t('resort-reviews-text')), [t]);
+  const locale = getDeviceLocale();
+  const tooLong =
+    message.length > MESSAGE_MAX_LENGTH
+      ? t('postareport-descriptionTooLongLonger', {
+          length: message.length.toLocaleString(locale),
+          max: MESSAGE_MAX_LENGTH.toLocaleString(locale),
+        })
+      : undefined;
 
   const onSend = () => {
     const resortId = resortIdNumber(id);
@@ -69,6 +81,14 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
       show({
         title: t('postareport-resortRequired'),
         message: t('postareport-resortRequiredLonger'),
+        button: ok,
+      });
+      return;
+    }
+    if (message.length > MESSAGE_MAX_LENGTH) {
+      show({
+        title: t('postareport-descriptionTooLong'),
+        message: tooLong ?? '',
         button: ok,
       });
       return;
@@ -137,14 +157,23 @@ export function FHReport({ id, title, onEditResort, onDone }: Props) {
           placeholder={t('postareport-descriptionPlaceholder')}
           value={message}
           onChangeText={setMessage}
-          maxLength={MESSAGE_MAX_LENGTH}
           multiline
           numberOfLines={5}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
         />
+        {tooLong ? (
+          <Text
+            testID="firstHandMessageTooLong"
+            status="danger"
+            category="c1"
+            style={styles.tooLong}
+          >
+            {tooLong}
+          </Text>
+        ) : null}
         <PhotoPicker image={image} setImage={setImage} />
-        <Button testID="firstHandSend" onPress={onSend}>
+        <Button accessibilityRole="button" testID="firstHandSend" onPress={onSend}>
           {t('postareport-send')}
         </Button>
         <Text style={styles.note} appearance="hint">
@@ -179,4 +208,5 @@ const styles = StyleSheet.create({
   editIcon: { width: 24, height: 24, marginLeft: 8 },
   note: { textAlign: 'center', marginTop: 16 },
   link: { textDecorationLine: 'underline' },
+  tooLong: { marginTop: -8, marginBottom: 16 },
 });

@@ -20,8 +20,12 @@ export function FirstHandReportScreen({ route }: SharedRouteProps<'FirstHandRepo
     () => navigation.navigate('AddResort', { mode: 'select' }),
     [navigation],
   );
-  // Inside the My Resorts stack this goes back to the list; from the snow feed, to the tab.
-  const onDone = useCallback(() => navigation.navigate('MyResorts' as never), [navigation]);
+  // Inside the My Resorts stack this goes back to the list (a plain navigate would lay a second list
+  // over the form); from the snow feed, to the tab.
+  const onDone = useCallback(
+    () => navigation.navigate('MyResorts', undefined, { pop: true }),
+    [navigation],
+  );
 
   return (
     <ScreenView testID="firstHandReportScreen">

@@ -41,7 +41,13 @@ export function FirstHandSentModal({ success, onDone }: Props) {
   }, [offset]);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onDone}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onDone}
+      aria-label={t(success ? 'postareport-reportSent' : 'postareport-reportNotSent')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onDone}
@@ -71,7 +77,7 @@ export function FirstHandSentModal({ success, onDone }: Props) {
                 : 'postareport-reportNotSentDescription',
             )}
           </Text>
-          <Button onPress={onDone} testID="firstHandSentOk">
+          <Button accessibilityRole="button" onPress={onDone} testID="firstHandSentOk">
             {t('postareport-reportSentBtn')}
           </Button>
         </View>

@@ -1,11 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { invalidatePostedReport } from '@/api/queries/resortDetails';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 import { getPorts } from '@/platform/ports';
 import type { PickedPhoto } from '@/platform/photoPicker/types';
 import { FIRST_HAND_TAG, makeRequest } from '@/screens/first-hand/upload/makeRequest';
+import { cleanAuthor } from '@/screens/first-hand/upload/uploadRecord';
 import type { SendResult, UploadRecord } from '@/screens/first-hand/upload/uploadRecord';
 import { selectLocation } from '@/store/location/selectors';
 import { actionSetUserName } from '@/store/settings/actions';
@@ -34,13 +37,15 @@ export function logFhrPosting(status: 'started' | 'completed', resortId: string 
 /** The sending state of the form and the send itself; the draft stays with the form. */
 export function useSendReport() {
   const dispatch = useDispatch();
+  const queryClient = useQueryClient();
   const position = useSelector(selectLocation);
   const [sending, setSending] = useState(false);
   const [result, setResult] = useState<SendResult>();
   const [progress, setProgress] = useState<number>();
 
   const send = useCallback(
-    async ({ resortId, message, author, image }: ReportDraft) => {
+    async ({ resortId, message, author: typed, image }: ReportDraft) => {
+      const author = cleanAuthor(typed);
       setSending(true);
       setResult(undefined);
       const mobileId = await channelId();
@@ -62,12 +67,23 @@ export function useSendReport() {
         data: { record, photo: image?.uri },
       });
       if (image) setProgress(0);
-      await makeRequest(record, setResult, setProgress, image);
+      let sent = false;
+      await makeRequest(
+        record,
+        (outcome) => {
+          sent = outcome.success;
+          setResult(outcome);
+        },
+        setProgress,
+        image,
+      );
+      // The resort's report pages and the feeds show the new report when the user is back on them.
+      if (sent) void invalidatePostedReport(queryClient, String(resortId));
       dispatch(actionSetUserName(author));
       setSending(false);
       setProgress(undefined);
     },
-    [dispatch, position],
+    [dispatch, position, queryClient],
   );
 
   const clearResult = useCallback(() => setResult(undefined), []);

@@ -8,7 +8,7 @@ import { Inbox } from '@/screens/inbox/components/Inbox';
 
 export function InboxScreen({ navigation }: InboxScreenProps<'Inbox'>) {
   const open = useCallback(
-    (item: PushInboxMessage) => navigation.navigate('Message', { item }),
+    (item: PushInboxMessage) => navigation.navigate('Message', { id: item.id }),
     [navigation],
   );
   return (

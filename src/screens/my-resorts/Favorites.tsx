@@ -1,3 +1,4 @@
+import { Icon, Text } from '@ui-kitten/components';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +8,8 @@ import { takeOverStartShell } from '@/app/startShell/takeOverStartShell';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
+import { useTextTranslation } from '@/i18n/translate';
 import { FirstHandReportButton } from '@/screens/first-hand/FirstHandReportButton';
 import { useFHRPrompt } from '@/screens/first-hand/prompt/useFHRPrompt';
 import { ResortsList } from '@/screens/my-resorts/components/ResortsList';
@@ -61,6 +64,8 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   const remove = useCallback((id: string) => dispatch(removeFavoriteAction(id)), [dispatch]);
   const reorder = useCallback((ids: string[]) => dispatch(reorderFavoritesAction(ids)), [dispatch]);
 
+  // Offline a failed fetch is the lost connection itself: the held favourites stay, marked as such.
+  const offline = !isConnected;
   const waiting = busy && empty;
   // Whatever the body shows but the loading screen takes the place of the page's start shell.
   useLayoutEffect(() => {
@@ -70,7 +75,9 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   }, [waiting, onSelectItem]);
 
   if (waiting) return <LoadingScreen />;
-  if (error) return <AlertScreen onPress={retry} />;
+  if (error && offline && empty)
+    return <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />;
+  if (error && !offline) return <AlertScreen onPress={retry} />;
   if (empty)
     return (
       <View testID="myResortsEmpty" style={styles.fill}>
@@ -84,6 +91,7 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
     );
   return (
     <View style={styles.fill}>
+      {offline ? <OfflineNotice /> : null}
       <ResortsList
         testID="favoritesList"
         data={favorites}
@@ -100,6 +108,39 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   );
 }
 
+/** Above the favourites while offline: what the rows show is what the device last received. */
+function OfflineNotice() {
+  const t = useTextTranslation();
+  const theme = useAppTheme();
+  const themed = useThemedStyles(themedStyles);
+  return (
+    <View testID="favoritesOfflineNotice" style={themed.notice}>
+      <Icon
+        name="wifi-off-outline"
+        width={20}
+        height={20}
+        style={styles.noticeIcon}
+        fill={theme['text-basic-color']}
+      />
+      <Text category="c1" style={styles.noticeText}>
+        {t('resort-offline-shown')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noticeIcon: { width: 20, height: 20, marginRight: 8 },
+  noticeText: { flex: 1 },
 });
+
+const themedStyles = createThemedStyles((theme) => ({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: theme['background-basic-color-3'],
+  },
+}));

@@ -9,7 +9,9 @@ import { invalidateResortDetails } from '@/api/queries/resortDetails';
 import type { Resort as ResortRecord } from '@/api/model';
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { RefreshControl } from '@/components/list/RefreshControl';
+import { PictureRetryContext } from '@/components/pictures/CardPicture';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
+import { TabBoundary } from '@/screens/resort/components/TabBoundary';
 import {
   OfflineNotice,
   ResortFailed,
@@ -90,9 +92,12 @@ export function Resort({ id, tab }: ResortProps) {
     if (index !== undefined) onRequestTab(index);
   }, [tab, isLoaded, onRequestTab]);
 
+  // Raised by every refresh, so that the card pictures that failed try again.
+  const [pictureRetry, setPictureRetry] = useState(0);
   const onRefresh = useCallback(() => {
     if (isLoading || isNotFound) return;
-    void invalidateResortDetails(queryClient);
+    setPictureRetry((count) => count + 1);
+    void invalidateResortDetails(queryClient, id);
     dispatch(fetchNewResortAction.request(id));
   }, [dispatch, id, isLoading, isNotFound, queryClient]);
 
@@ -131,39 +136,41 @@ export function Resort({ id, tab }: ResortProps) {
   );
 
   return (
-    <View style={styles.root} testID={`resortScreen-${id}`}>
-      <Animated.FlatList
-        ref={setList}
-        testID="resortList"
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        contentContainerStyle={contentStyle}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        showsVerticalScrollIndicator={false}
-        {...listHandlers}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={onRefresh}
-            style={invisible}
-            tintColor="transparent"
-            colors={['transparent']}
-            progressBackgroundColor="transparent"
-          />
-        }
-      />
-      <ResortHeader
-        id={id}
-        resort={resort}
-        scrollYClamped={scrollYClamped}
-        onChange={setActiveTab}
-        changeRef={changeRef}
-        isLoading={isLoading}
-        hasError={hasError}
-        isNotFound={isNotFound}
-      />
-    </View>
+    <PictureRetryContext value={pictureRetry}>
+      <View style={styles.root} testID={`resortScreen-${id}`}>
+        <Animated.FlatList
+          ref={setList}
+          testID="resortList"
+          data={pages}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={contentStyle}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          showsVerticalScrollIndicator={false}
+          {...listHandlers}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={onRefresh}
+              style={invisible}
+              tintColor="transparent"
+              colors={['transparent']}
+              progressBackgroundColor="transparent"
+            />
+          }
+        />
+        <ResortHeader
+          id={id}
+          resort={resort}
+          scrollYClamped={scrollYClamped}
+          onChange={setActiveTab}
+          changeRef={changeRef}
+          isLoading={isLoading}
+          hasError={hasError}
+          isNotFound={isNotFound}
+        />
+      </View>
+    </PictureRetryContext>
   );
 }
 
@@ -209,7 +216,14 @@ const PageItem = memo(function PageItem({
   const { Content } = current;
   // A loaded entry is a whole record: the map keeps records without `hasError` only after a fetch.
   const content = (
-    <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />
+    <TabBoundary
+      key={activeTab}
+      tabKey={current.key}
+      resortId={resort.id ?? ''}
+      fromRecord={!!current.worksOffline}
+    >
+      <Content resort={resort as ResortRecord} onRequestTab={onRequestTab} page={page} />
+    </TabBoundary>
   );
   if (!fromHeldRecord || page !== 1) return content;
   return (

@@ -24,7 +24,8 @@ export const SnowFeed = memo(function SnowFeed({ onSelectItem, onFirstHandReport
   const idText = favorites.map((resort) => resort.id).join(',');
   const ids = useMemo(() => (idText ? idText.split(',') : []), [idText]);
   const { isConnected } = useNetworkStatus();
-  const query = useQuery(snowFeedQuery(ids));
+  // Offline the feed shows its offline state and asks nothing, which could only fail.
+  const query = useQuery({ ...snowFeedQuery(ids), enabled: isConnected });
   const items = useMemo(() => feedItemsOf(query.data), [query.data]);
   const { isLoading, refetch } = query;
   const refresh = useCallback(() => {

@@ -7,13 +7,18 @@ import {
   SnowFeedScreen,
 } from '@/app/navigation/lazyScreens';
 import type { SnowFeedStackParamList } from '@/app/navigation/types';
+import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
 const Stack = createStackNavigator<SnowFeedStackParamList>();
 
 /** The Snow Feed tab; every screen draws its own header. */
 export function SnowFeedNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SnowFeed" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenBoundaryLayout}
+      initialRouteName="SnowFeed"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="SnowFeed" component={SnowFeedScreen} />
       <Stack.Screen name="Resort" component={ResortScreen} />
       <Stack.Screen name="AddResort" component={AddResortScreen} />

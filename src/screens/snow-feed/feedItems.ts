@@ -1,7 +1,10 @@
 import { mapFHReportItem } from '@/api/mappers/mapFHReportItem';
 import { mapWebcam } from '@/api/mappers/mapWebcam';
 import type { FHReportItem, Webcam } from '@/api/model';
-import type { ApiSnowFeed, ApiSnowFeedEntry } from '@/api/wire';
+import { isRecord, textOf } from '@/api/mappers/read';
+import type { Fields } from '@/api/mappers/read';
+import { canonicalResortId } from '@/api/routes/pathId';
+import type { ApiSnowFeed } from '@/api/wire';
 
 export type FeedWebcamItem = {
   kind: 'webcam';
@@ -23,28 +26,27 @@ export type FeedReportItem = {
 
 export type FeedItem = FeedWebcamItem | FeedReportItem;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-function itemOf(entry: ApiSnowFeedEntry): FeedItem | undefined {
+function itemOf(entry: Fields, key: string): FeedItem | undefined {
   if (entry.type === 'webcam') {
     const resort = isRecord(entry.resort) ? entry.resort : undefined;
-    if (!resort) return undefined;
+    // A webcam row opens its resort: without a resort id it has nowhere to lead.
+    const resortId = canonicalResortId(resort?.uuid);
+    if (!resort || !resortId) return undefined;
     return {
       kind: 'webcam',
-      key: entry.uuid,
+      key,
       cam: mapWebcam(entry),
-      resortId: String(resort.uuid),
-      resortName: resort.title_short || resort.title || '',
+      resortId,
+      resortName: textOf(resort.title_short) || textOf(resort.title) || '',
     };
   }
   if (entry.type === 'fhr') {
     const fhr = mapFHReportItem(entry);
     return {
       kind: 'fhr',
-      key: entry.uuid,
+      key,
       fhr,
-      ...(fhr.resortId ? { resortId: String(fhr.resortId) } : {}),
+      ...(fhr.resortId ? { resortId: fhr.resortId } : {}),
       resortName: fhr.resortTitle ?? '',
     };
   }
@@ -56,10 +58,15 @@ export function feedItemsOf(answer: ApiSnowFeed | undefined): FeedItem[] {
   const entries: unknown = answer?.data;
   if (!Array.isArray(entries)) return [];
   const items: FeedItem[] = [];
+  const keys = new Set<string>();
   for (const entry of entries) {
-    if (!isRecord(entry) || typeof entry.uuid !== 'string') continue;
-    const item = itemOf(entry as ApiSnowFeedEntry);
-    if (item) items.push(item);
+    const key = isRecord(entry) ? textOf(entry.uuid) : undefined;
+    // The key names the row: a repeated one would draw two rows as one.
+    if (!key || keys.has(key)) continue;
+    const item = itemOf(entry as Fields, key);
+    if (!item) continue;
+    keys.add(key);
+    items.push(item);
   }
   return items;
 }

@@ -138,6 +138,8 @@ export function* initUrbanAirShip(): Generator {
     yield fork(watchMessages);
   } catch (error) {
     Diagnostics.error({ tag: TAG, message: 'Could not set up the push channel', error });
+    // Nothing waits for the push service: the migration follows once a channel id can be read.
+    yield fork(awaitChannelId);
   }
 }
 

@@ -1,11 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Resort, ResortFlags } from '@/api/model';
+import { canonicalResortId, canonicalResortIds } from '@/api/routes/pathId';
 import {
   addFavoriteAction,
+  cleanFavoritesAction,
   clickFHRPromptAction,
   removeFavoriteAction,
   reorderFavoritesAction,
+  setAsideCachedResortsAction,
   showFHRPromptAction,
   updateFavoritesCacheAction,
 } from '@/store/favorites/actions';
@@ -29,10 +32,6 @@ export type FavoritesState = {
 
 export const initialFavoritesState: FavoritesState = { data: [], cache: {} };
 
-function unique(ids: readonly string[]): string[] {
-  return [...new Set(ids)];
-}
-
 // The statistics of the last resort prompted replace the whole map: only one resort is rationed.
 function recordPrompt(
   state: FavoritesState,
@@ -50,25 +49,35 @@ function recordPrompt(
 
 export const favoritesReducer = createReducer(initialFavoritesState, (builder) =>
   builder
+    // Ids are checked here, where they enter: one that is no resort id would fail every fetch.
     .addCase(addFavoriteAction, (state, { payload }) => {
+      const id = canonicalResortId(payload);
       const data = state.data ?? [];
-      if (!data.includes(payload)) state.data = [...data, payload];
+      if (id !== undefined && !data.includes(id)) state.data = [...data, id];
     })
     .addCase(removeFavoriteAction, (state, { payload }) => {
-      state.data = (state.data ?? []).filter((id) => id !== payload);
+      // A stored id that is no resort id can still be swiped away by its own text.
+      const id = canonicalResortId(payload) ?? payload;
+      state.data = (state.data ?? []).filter((held) => held !== id && held !== payload);
     })
     .addCase(reorderFavoritesAction, (state, { payload }) => {
-      state.data = unique(payload);
+      state.data = canonicalResortIds(payload);
+    })
+    .addCase(cleanFavoritesAction, (state, { payload }) => {
+      state.data = canonicalResortIds(payload);
     })
     .addCase(updateFavoritesCacheAction, (state, { payload }) => {
       state.cache = { ...state.cache, ...payload };
+    })
+    .addCase(setAsideCachedResortsAction, (state, { payload }) => {
+      for (const id of payload) delete state.cache?.[id];
     })
     .addCase(showFHRPromptAction, (state, { payload }) => recordPrompt(state, payload, 'shownAt'))
     .addCase(clickFHRPromptAction, (state, { payload }) =>
       recordPrompt(state, payload, 'clickedAt'),
     )
     .addCase(actionMigrateDone, (state, { payload }) => {
-      const migrated = payload?.resortIds ?? [];
-      state.data = unique([...migrated, ...(state.data ?? [])]);
+      const migrated = Array.isArray(payload?.resortIds) ? payload.resortIds : [];
+      state.data = canonicalResortIds([...migrated, ...(state.data ?? [])]);
     }),
 );

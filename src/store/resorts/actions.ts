@@ -61,6 +61,8 @@ export const fetchResortsByCoordsAction = {
 
 /** Payload: the list key whose loading stops. */
 export const cancelFetchResortAction = createAction<ResortsListKey>('@resorts/CANCEL_FETCH_RESORT');
+/** Payload: resort ids whose records of this run are dropped, so that they are fetched afresh. */
+export const forgetResortsAction = createAction<string[]>('@resorts/FORGET_RESORTS');
 
 export const fetchNewResortAction = {
   /** Payload: the resort id. */

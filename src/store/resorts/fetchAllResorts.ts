@@ -1,8 +1,9 @@
 import { call } from 'redux-saga/effects';
 
+import { batchesOf } from '@/api/config';
 import { mapResort } from '@/api/mappers/mapResort';
 import { fetchMultipleResorts } from '@/api/fetch/v2';
-import type { ApiSnowReportList } from '@/api/wire';
+import { canonicalResortId } from '@/api/routes/pathId';
 import type { Resort } from '@/api/model';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 
@@ -10,47 +11,80 @@ export const RESORT_API_TAG = 'resort-api';
 
 export type FetchAllResult = {
   resorts: Resort[];
-  /** Requested ids the answer left out, in request order. */
+  /** Requested ids the answer left out or that could not be read, in request order. */
   failed: string[];
 };
 
-/**
- * Fetches the snow reports of all ids in one request. Gives back nothing when the request fails for
- * good or any entry cannot be read: one unreadable entry fails the whole list.
- */
-export function* fetchAllResorts(ids: string[]): Generator<unknown, FetchAllResult | undefined> {
-  const pending = new Set(ids);
-  Diagnostics.message({ tag: RESORT_API_TAG, message: 'Fetch Resort List', data: { ids } });
-  try {
-    const answer = (ids.length > 0 ? yield call(fetchMultipleResorts, ids) : []) as
-      ApiSnowReportList | null | undefined;
-    if (ids.length > 0 && !answer) {
+type BatchResult = { resorts: Resort[]; unreadable: number };
+
+/** The readable entries of one answer; an entry that does not map counts as left out. */
+function readBatch(answer: unknown, ids: readonly string[]): BatchResult {
+  if (!answer) {
+    Diagnostics.error({
+      tag: RESORT_API_TAG,
+      message: 'Fetch Resort List Returned Empty Data',
+      data: { ids },
+    });
+    return { resorts: [], unreadable: 0 };
+  }
+  // An unreadable body arrives as its raw text.
+  if (!Array.isArray(answer)) throw new Error('The resort list is not a list');
+  const resorts: Resort[] = [];
+  let unreadable = 0;
+  for (const entry of answer as unknown[]) {
+    const uuid = (entry as { uuid?: unknown } | null)?.uuid;
+    if (!uuid) continue;
+    try {
+      resorts.push(mapResort(entry));
+    } catch (error) {
+      unreadable += 1;
       Diagnostics.error({
         tag: RESORT_API_TAG,
-        message: 'Fetch Resort List Returned Empty Data',
-        data: { ids },
+        message: 'Unreadable resort in list',
+        error,
+        data: { uuid: String(uuid).slice(0, 64) },
       });
     }
-    // An unreadable body arrives as its raw text.
-    if (answer && !Array.isArray(answer)) throw new Error('The resort list is not a list');
-    const resorts = (answer ?? []).filter((entry) => !!entry?.uuid).map(mapResort);
-    for (const resort of resorts) pending.delete(resort.id);
-    const failed = [...pending];
-    if (failed.length > 0) {
+  }
+  return { resorts, unreadable };
+}
+
+/**
+ * Fetches the snow reports of all ids, in batches the service takes. One id never fails the list:
+ * an id that is no resort id, an entry that cannot be read and a batch whose request fails all
+ * count as failed ids, and the others draw. Gives back nothing only when no batch could be read.
+ */
+export function* fetchAllResorts(ids: string[]): Generator<unknown, FetchAllResult | undefined> {
+  Diagnostics.message({ tag: RESORT_API_TAG, message: 'Fetch Resort List', data: { ids } });
+  const pending = new Set(ids);
+  const asked = [...new Set(ids.map(canonicalResortId).filter((id): id is string => !!id))];
+  const resorts: Resort[] = [];
+  let readBatches = 0;
+  for (const batch of batchesOf(asked)) {
+    try {
+      const answer = (yield call(fetchMultipleResorts, batch)) as unknown;
+      const read = readBatch(answer, batch);
+      readBatches += 1;
+      resorts.push(...read.resorts);
+    } catch (error) {
       Diagnostics.error({
         tag: RESORT_API_TAG,
         message: 'Fetch Resort List Failed',
-        data: { ids, failed },
+        error,
+        data: { ids: batch },
       });
     }
-    return { resorts, failed };
-  } catch (error) {
+  }
+  if (asked.length > 0 && readBatches === 0) return undefined;
+  const got = new Set(resorts.map((resort) => resort.id));
+  for (const id of ids) if (got.has(canonicalResortId(id) ?? '')) pending.delete(id);
+  const failed = [...pending];
+  if (failed.length > 0) {
     Diagnostics.error({
       tag: RESORT_API_TAG,
       message: 'Fetch Resort List Failed',
-      error,
-      data: { ids },
+      data: { ids, failed },
     });
-    return undefined;
   }
+  return { resorts, failed };
 }

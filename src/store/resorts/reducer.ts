@@ -7,6 +7,7 @@ import {
   fetchNewResortAction,
   fetchResortsAction,
   fetchResortsByCoordsAction,
+  forgetResortsAction,
 } from '@/store/resorts/actions';
 import type { ResortsPartFailure } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
@@ -101,6 +102,9 @@ export const resortsReducer = createReducer(initialResortsState, (builder) =>
     )
     .addCase(cancelFetchResortAction, (state, { payload }) => {
       list(state, payload).isLoading = false;
+    })
+    .addCase(forgetResortsAction, (state, { payload }) => {
+      for (const id of payload) delete state.data[id];
     })
     .addCase(fetchNewResortAction.request, (state, { payload }) => {
       const entry = state.data[payload];

@@ -11,7 +11,7 @@ import { fetchPowderFinder, fetchSingleResort } from '@/api/fetch/v2';
 import { routes } from '@/api/routes/routes';
 import { staticRoutes } from '@/api/routes/staticRoutes';
 import type { ApiNearbyAnswer, ApiPowderFinderAnswer, ApiResortSnowReport } from '@/api/wire';
-import { InvalidPathValueError } from '@/api/routes/pathId';
+import { InvalidPathValueError, canonicalResortIds } from '@/api/routes/pathId';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { DevicePosition } from '@/platform/location/types';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
@@ -153,9 +153,8 @@ function* fetchIdsByCoords(listKey: ResortsListKey, location: DevicePosition | u
   }
   Diagnostics.debug({ tag: TAG, message: `Fetch URL: ${url}`, data: { answer } });
   if (!Array.isArray(answer)) throw new Error('The resort search answer is not a list');
-  return answer
-    .filter((entry) => entry?.id != null && entry.id !== '')
-    .map((entry) => String(entry.id));
+  // In their one text form, so that the list's ids find the records the snow reports bring.
+  return canonicalResortIds(answer.map((entry) => (entry as { id?: unknown } | null)?.id));
 }
 
 function* fetchResortsByCoords({ payload }: PayloadAction<FetchByCoordsRequest>) {

@@ -33,6 +33,8 @@ export const actionSetUserName = createAction<string>('@settings/SET_USER_NAME')
  * settings workflow runs the migration.
  */
 export const actionMigrate = createAction<string | undefined>('@settings/MIGRATE');
+/** The migration's request is on its way; no second one starts until it has an answer. */
+export const actionMigrateStarted = createAction('@settings/MIGRATE_STARTED');
 export const actionMigrateDone = createAction<MigratedSettings>('@settings/MIGRATE_DONE');
 export const actionMigrateEmpty = createAction('@settings/MIGRATE_EMPTY');
 /** The migration failed; the next trigger tries again, but nothing waits for it any longer. */

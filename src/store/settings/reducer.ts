@@ -7,6 +7,7 @@ import {
   actionMigrateDone,
   actionMigrateEmpty,
   actionMigrateFailed,
+  actionMigrateStarted,
   actionNotificationsAsked,
   actionSetAdPersonalAfterConsent,
   actionSetAnalytics,
@@ -25,6 +26,8 @@ export type SettingsState = {
   migrationDone: boolean;
   /** An attempt of this run failed; never restored from storage, so each run waits afresh. */
   migrationFailed?: boolean;
+  /** The migration's request is on its way; never restored from storage either. */
+  migrationInFlight?: boolean;
   /** A migrated value may be 0 or 1; read it through selectPowderAlertEnabled. */
   powderAlertEnabled: boolean | number;
   /** Centimetres. */
@@ -95,8 +98,12 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) =>
     .addCase(actionSetUserName, (state, { payload }) => {
       state.userName = payload;
     })
+    .addCase(actionMigrateStarted, (state) => {
+      state.migrationInFlight = true;
+    })
     .addCase(actionMigrateDone, (state, { payload }) => {
       state.migrationDone = true;
+      delete state.migrationInFlight;
       if (payload.alertActive != null) state.powderAlertEnabled = payload.alertActive;
       if (payload.alertDepth != null) state.notifySnowDepth = payload.alertDepth;
       // A null unit field carries as little as a missing one, so both leave the units alone.
@@ -108,8 +115,10 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) =>
     })
     .addCase(actionMigrateEmpty, (state) => {
       state.migrationDone = true;
+      delete state.migrationInFlight;
     })
     .addCase(actionMigrateFailed, (state) => {
       state.migrationFailed = true;
+      delete state.migrationInFlight;
     }),
 );

@@ -52,11 +52,15 @@ export const selectIsMigrationDone = createSelector([selectSettings], (settings)
   Boolean(settings.migrationDone),
 );
 
-/** My Resorts waits for the first migration unless it has failed in this run. */
-export const selectIsWaitingForMigration = createSelector(
-  [selectSettings],
-  (settings) => !settings.migrationDone && !settings.migrationFailed,
+export const selectIsMigrationInFlight = createSelector([selectSettings], (settings) =>
+  Boolean(settings.migrationInFlight && !settings.migrationDone),
 );
+
+/**
+ * My Resorts waits for the first migration only while its request is on its way: never for the push
+ * service, whose set-up may fail or whose channel id may come late (an offline first launch).
+ */
+export const selectIsWaitingForMigration = selectIsMigrationInFlight;
 
 export const selectNeedToAskAboutNotification = createSelector(
   [selectSettings],

@@ -11,3 +11,9 @@ export const fetchSuggestionsAction = {
   ),
   failure: createAction<SuggestionsFailure>('@suggestions/FETCH_SUGGESTIONS/FAILED'),
 };
+
+/** The list kept under its own key, read once the first screen has painted. */
+export const restoreSuggestionsAction = createAction<{
+  data: SuggestionEntry[];
+  updatedAt?: number;
+}>('@suggestions/RESTORE');

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fetchSuggestionsAction } from '@/store/suggestions/actions';
+import { fetchSuggestionsAction, restoreSuggestionsAction } from '@/store/suggestions/actions';
 import type { SuggestionsFailure } from '@/store/suggestions/actions';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
@@ -18,6 +18,10 @@ export const initialSuggestionsState: SuggestionsState = { data: [] };
 
 export const suggestionsReducer = createReducer(initialSuggestionsState, (builder) =>
   builder
+    .addCase(restoreSuggestionsAction, (state, { payload }) => {
+      state.data = payload.data;
+      state.updatedAt = payload.updatedAt;
+    })
     .addCase(fetchSuggestionsAction.success, (state, { payload }) => {
       state.data = payload.data;
       state.updatedAt = payload.updatedAt;

@@ -22,19 +22,36 @@ describe('detail answer mappers', () => {
   });
 
   it('reads missing parts as empty', () => {
+    const noRange = { min: null, max: null };
     expect(mapDailyWeather({ weatherItems: [{ date: '2025-01-15', type: 'SUN' }, 7] })).toEqual({
-      weatherItems: [{ date: '2025-01-15', type: 'SUN', base: {}, summit: {} }],
+      weatherItems: [
+        { date: '2025-01-15', type: 'SUN', base: noRange, summit: noRange, wind: null, snow: null },
+      ],
     });
     expect(mapStrengths({ ratings: [{ category: 'overall', position: 2 }] })).toEqual({
       bgImage: null,
-      ratings: [{ category: 'overall', position: 2, region: {} }],
+      ratings: [{ category: 'overall', position: 2, region: { title: '' } }],
     });
     expect(mapDescriptionTabs([{ tab: 'resort_profile', description: null }])).toEqual([
       { tab: 'resort_profile', description: '' },
     ]);
     expect(mapSnowfallItems(undefined)).toEqual([]);
     expect(mapTrailMapFacts({ runs: { total: 3 }, lifts: 'x' })).toEqual({
-      runs: { total: 3 },
+      runs: {
+        beginner: null,
+        intermediate: null,
+        advanced: null,
+        expert: null,
+        total: 3,
+        totalRunsLength: null,
+        longestRunLength: null,
+        skiableKm: null,
+        skiableNightKm: null,
+        snowMakingKm: null,
+        skiableAc: null,
+        skiableNightAc: null,
+        snowMakingAc: null,
+      },
       terrain: null,
       lifts: null,
       elevation: null,

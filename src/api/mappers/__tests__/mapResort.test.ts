@@ -191,4 +191,131 @@ describe('mapResort', () => {
     expect(() => mapResort(answer)).toThrow(field);
     expect(() => mapResort({ ...snowReport(), [field]: null } as ApiResortSnowReport)).toThrow();
   });
+
+  // Outside data of the wrong type is read here, once: each field gives its type or its empty value.
+  describe('fields of the wrong type', () => {
+    const wrong = (overrides: Record<string, unknown>) =>
+      mapResort({ ...snowReport(), ...overrides });
+
+    it.each([
+      [
+        'an object for the lifts open',
+        { terrain: { lifts: { open: {}, total: 52 } } },
+        'lifts',
+        { open: null, total: 52 },
+      ],
+      [
+        'a numeric text for the lifts',
+        { terrain: { lifts: { open: '40', total: ' 52' } } },
+        'lifts',
+        { open: 40, total: 52 },
+      ],
+      [
+        'a text for a count',
+        { terrain: { runs: { open: 'many', total: true } } },
+        'runs',
+        { open: null, total: null },
+      ],
+      [
+        'an infinite or fractional count',
+        { terrain: { parks: { open: 1.5, total: 'Infinity' } } },
+        'parks',
+        { open: null, total: null },
+      ],
+      [
+        'a negative count',
+        { terrain: { pipes: { open: -1, total: 3 } } },
+        'pipes',
+        { open: null, total: 3 },
+      ],
+      ['null for terrain', { terrain: null }, 'lifts', { open: null, total: null }],
+      ['a text for terrain', { terrain: 'none' }, 'kmTerrain', { open: null, total: null }],
+    ])('%s', (_name, overrides, field, expected) => {
+      expect(wrong(overrides)[field as 'lifts']).toEqual(expected);
+    });
+
+    it.each([
+      ['a numeric text', '15', 15],
+      ['a text with its unit', '12.5cm', 12.5],
+      ['a huge number', -1_799_999_968, null],
+      ['a list', [15], null],
+      ['an object', { cm: 15 }, null],
+      ['a text that is no number', 'lots', null],
+      ['infinity as text', 'Infinity', null],
+      ['a boolean', true, null],
+    ])('new snow given %s reads %p', (_name, last24, expected) => {
+      expect(wrong({ snow: { last24, base: 80 } }).snow.new).toBe(expected);
+    });
+
+    it('reads unknown enum values as missing', () => {
+      const resort = wrong({
+        status: { openFlag: 42 },
+        surfaceType: 'POWDER',
+        surfaceTypeBottom: 99,
+      });
+      expect(resort.status).toBe(OpenFlag.NoReportAvailable);
+      expect(resort.snow.surface).toBeNull();
+      expect(resort.snowDepths).toMatchObject({ baseType: null, topType: null });
+      expect(wrong({ status: { openFlag: '1' } }).status).toBe(OpenFlag.NoReportAvailable);
+    });
+
+    it('reads names and region fields that are no texts', () => {
+      const resort = wrong({
+        title: 2001,
+        title_short: { de: 'Z' },
+        slug: null,
+        region: { uuid: 501, slug: 'valais', country: ['CH'], title: null },
+      });
+      expect([resort.name, resort.short, resort.slug]).toEqual(['2001', '2001', '']);
+      expect(resort.region).toMatchObject({ id: '501', country: '', name: '' });
+      expect(resort.isUsaOrCanada).toBe(false);
+    });
+
+    it('gives empty lists for lists that are none, and leaves out entries that are no records', () => {
+      const resort = wrong({ weather: 'sunny', webcams: { 0: cam('a', 1) }, schedule: 'daily' });
+      expect([resort.weatherWidget, resort.webcam, resort.openingHours]).toEqual([[], [], []]);
+      expect(wrong({ weather: [null, 7, day('2025-01-15')] }).weatherWidget).toHaveLength(1);
+    });
+
+    it('reads a weather day without a date, or with wrong figures, without failing', () => {
+      const [undated] = wrong({
+        weather: [{ isForecast: 'yes', tempLow: 'cold', snowfall: {} }],
+      }).weatherWidget;
+      expect(undated).toMatchObject({
+        reportedDate: '',
+        isForecast: false,
+        tempLow: null,
+        snowfall: 0,
+      });
+      expect(undated.timestamp).toBeNaN();
+      expect(
+        wrong({ weather: [{ ...day('2025-01-15'), reportedDate: 20250115 }] }).weatherWidget[0]
+          .reportedDate,
+      ).toBe('20250115');
+      expect(
+        wrong({ weather: [{ ...day('2025-01-15'), tempHigh: 1e9 }] }).weatherWidget[0].tempHigh,
+      ).toBeNull();
+    });
+
+    it('reads an invalid update date as an invalid instant', () => {
+      expect(wrong({ updatedAt: '2025-13-45T99:00:00Z' }).snow.updated).toBeNaN();
+      expect(wrong({ updatedAt: 1736926200000 }).snow.updated).toBeNaN();
+    });
+
+    it.each([
+      ['a leading zero', '02001', '2001'],
+      ['a number', 2001, '2001'],
+    ])('reads an id with %s as its one text form', (_name, uuid, id) => {
+      expect(wrong({ uuid }).id).toBe(id);
+    });
+
+    it.each([['abc'], [''], [0], [{}], ['1/2']])('fails on the id %j', (uuid) => {
+      expect(() => wrong({ uuid })).toThrow();
+    });
+
+    it('fails on an answer that is no record', () => {
+      expect(() => mapResort('{"uuid":"12"')).toThrow();
+      expect(() => mapResort(null)).toThrow();
+    });
+  });
 });

@@ -1,16 +1,23 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import * as v2 from '@/api/fetch/v2';
 import { queryKeys } from '@/api/queries/keys';
+import { createQueryClient } from '@/api/queries/queryClient';
 import {
+  ANSWER_DEADLINE_MS,
+  invalidatePostedReport,
   invalidateResortDetails,
   resortReportsPageQuery,
   resortReportsQuery,
+  snowFeedQuery,
   useResortDailyWeather,
   useResortOverview,
+  useResortReportsPage,
 } from '@/api/queries/resortDetails';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
@@ -24,9 +31,9 @@ let service: LocalService;
 let now = START;
 let clients: QueryClient[] = [];
 
-/** A client as the app's, whose held answers and timers go at the end of the test. */
+/** The app's client, whose held answers and timers go at the end of the test. */
 function newClient() {
-  const client = new QueryClient();
+  const client = createQueryClient();
   clients.push(client);
   return client;
 }
@@ -124,6 +131,19 @@ describe('resort refresh', () => {
     expect(await requests(weatherPath(WHISTLER))).toHaveLength(2);
   });
 
+  it("fetches the shown first-hand pages of the refreshed resort again, not another resort's", async () => {
+    const client = newClient();
+    const view = renderHook(() => useResortReportsPage(ZERMATT, 1), {
+      wrapper: withClient(client),
+    });
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+    await client.fetchQuery(resortReportsPageQuery(WHISTLER, 1));
+    await invalidateResortDetails(client, ZERMATT);
+    expect(await requests(`/api/v2/resort/${ZERMATT}/reports/pages/0`)).toHaveLength(2);
+    expect(await requests(`/api/v2/resort/${WHISTLER}/reports/pages/0`)).toHaveLength(1);
+    view.unmount();
+  });
+
   it('fetches a shown tab again at once', async () => {
     const client = newClient();
     const view = renderHook(() => useResortDailyWeather(ZERMATT), {
@@ -200,5 +220,81 @@ describe('first-hand report queries', () => {
       stripFields: ['reportsList'],
     });
     expect(await client.fetchQuery(resortReportsQuery(ZERMATT))).toEqual([]);
+  });
+});
+
+describe("freshness of the app's client", () => {
+  const FEED_PATH = '/api/v2/snow-feed';
+  const PAGE_PATH = `/api/v2/resort/${ZERMATT}/reports/pages/0`;
+
+  it('asks again for a first-hand page and the feed on the next visit, a minute later', async () => {
+    const client = newClient();
+    const visit = () =>
+      openAndLeave(
+        client,
+        () => [useResortReportsPage(ZERMATT, 1), useResortDailyWeather(ZERMATT)] as const,
+        ([page, weather]) => page.isSuccess && !page.isFetching && weather.isSuccess,
+      );
+    await visit();
+    await client.fetchQuery(snowFeedQuery([ZERMATT]));
+    now += MINUTE;
+    await visit();
+    await client.fetchQuery(snowFeedQuery([ZERMATT]));
+    expect(await requests(PAGE_PATH)).toHaveLength(2);
+    expect(await requests(FEED_PATH)).toHaveLength(2);
+    // The detail answers keep their 15 minutes.
+    expect(await requests(weatherPath(ZERMATT))).toHaveLength(1);
+  });
+
+  it("a posted report makes its resort's pages and every feed stale, and no other resort's", async () => {
+    const client = newClient();
+    await client.fetchQuery(resortReportsQuery(ZERMATT));
+    await client.fetchQuery(resortReportsPageQuery(WHISTLER, 1));
+    await client.fetchQuery(snowFeedQuery([WHISTLER, ZERMATT]));
+    await invalidatePostedReport(client, ZERMATT);
+    const stale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
+    expect(stale(queryKeys.resortReports(ZERMATT))).toBe(true);
+    expect(stale(queryKeys.snowFeed([WHISTLER, ZERMATT]))).toBe(true);
+    expect(stale(queryKeys.resortReportsPage(WHISTLER, 1))).toBe(false);
+  });
+});
+
+describe('unreadable and hanging answers of the first-hand pages and the feed', () => {
+  it.each([
+    [
+      'a first-hand page',
+      'GET /api/v2/resort/:id/reports/pages/:page',
+      () => resortReportsQuery(ZERMATT),
+    ] as const,
+    ['the snow feed', 'GET /api/v2/snow-feed', () => snowFeedQuery([ZERMATT])] as const,
+  ])('%s fails on a cut-off body instead of passing for empty', async (_what, route, query) => {
+    await service.setFault({ route, malformed: true });
+    await expect(
+      newClient().fetchQuery(query() as Parameters<QueryClient['fetchQuery']>[0]),
+    ).rejects.toThrow(/^Unreadable/);
+  });
+
+  it.each([
+    ['a first-hand page', 'fetchFHReports', () => resortReportsQuery(ZERMATT)] as const,
+    ['the snow feed', 'fetchSnowFeed', () => snowFeedQuery([ZERMATT])] as const,
+  ])('%s whose answer never comes fails at the deadline', async (_what, fetchName, query) => {
+    // An answer that never comes, whatever the client's own time limit.
+    jest.spyOn(v2, fetchName).mockReturnValue(new Promise<never>(() => undefined));
+    jest.useFakeTimers();
+    try {
+      let settled: string | undefined;
+      void newClient()
+        .fetchQuery(query() as Parameters<QueryClient['fetchQuery']>[0])
+        .then(
+          () => (settled = 'answered'),
+          (error: Error) => (settled = error.message),
+        );
+      await jest.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe('No answer within 20000 ms');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

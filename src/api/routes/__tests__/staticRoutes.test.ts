@@ -1,5 +1,5 @@
 import { HistoricalSnowfallType } from '@/api/enums';
-import { InvalidPathValueError } from '@/api/routes/pathId';
+import { InvalidPathValueError, canonicalResortId } from '@/api/routes/pathId';
 import {
   fetchFHReports,
   fetchMultipleResorts,
@@ -58,6 +58,21 @@ describe('fetch functions', () => {
     expect(service.requests).toHaveLength(0);
   });
 
+  it('ask for the snow feed of more than 200 resorts in batches and merge the entries', async () => {
+    service.answerPath(`${apiPath}/snow-feed`, 200, { data: [{ uuid: 'e', type: 'webcam' }] });
+    const ids = Array.from({ length: 450 }, (_, index) => String(index + 1));
+    const feed = await fetchSnowFeed(ids);
+    const asked = service.requests.map(
+      (r) => new URL(r.url, 'http://x').searchParams.get('resortIds')!.split(',') ?? [],
+    );
+    expect(asked.map((batch) => [batch.length, batch[0], batch.at(-1)])).toEqual([
+      [200, '1', '200'],
+      [200, '201', '400'],
+      [50, '401', '450'],
+    ]);
+    expect(feed.data).toHaveLength(3);
+  });
+
   it('attempt a failing route four times, log every attempt, then reject', async () => {
     service.answerPath(`${apiPath}/resort/13/strengths`, 500);
 
@@ -85,5 +100,36 @@ describe('fetch functions', () => {
   ])('reject %s before any request', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(service.requests).toHaveLength(0);
+  });
+});
+
+describe('resort ids', () => {
+  it.each([
+    ['02001', '2001'],
+    ['2001', '2001'],
+    [2001, '2001'],
+    ['000000000000000000000000007', '7'],
+    ['0', undefined],
+    [0, undefined],
+    ['00', undefined],
+    ['', undefined],
+    [' 12', undefined],
+    ['12 ', undefined],
+    ['1e3', undefined],
+    ['-1', undefined],
+    [1.5, undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+    ['123456789012345678901', undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('%j has the one text form %p', (value, id) => {
+    expect(canonicalResortId(value)).toBe(id);
+  });
+
+  it('go into every URL in their one text form', () => {
+    expect(staticRoutes.getSingleResort('02001')).toBe(`${API_URL}/resort/2001/snowreport`);
+    expect(staticRoutes.getMultipleResorts(['012', '7'])).toBe(
+      `${API_URL}/resort/snowreports?resortIds=12,7`,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Rect, Text } from 'react-native-svg';
 
+import { DRAWING_FONT_BOLD } from '@/assets/drawingFonts';
 import { BLUE, HINT, INK, PhoneFrame, SNOW } from '@/assets/intro/pictures/PhoneFrame';
 import type { IntroPictureProps } from '@/assets/intro/pictures/introPictureTexts';
 
@@ -25,7 +26,15 @@ export function FirstHandPicture({ texts, size }: IntroPictureProps) {
           />
         ))}
         <Rect x={113} y={214} width={74} height={24} rx={12} fill={BLUE} />
-        <Text x={150} y={230} fill={SNOW} fontSize={10} fontWeight="bold" textAnchor="middle">
+        <Text
+          x={150}
+          y={230}
+          fill={SNOW}
+          fontSize={10}
+          fontFamily={DRAWING_FONT_BOLD}
+          fontWeight="bold"
+          textAnchor="middle"
+        >
           {texts.send}
         </Text>
       </PhoneFrame>

@@ -1,5 +1,6 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
+import { DRAWING_FONT_BOLD } from '@/assets/drawingFonts';
 import { BLUE, HINT, INK, PhoneFrame, Snowflake } from '@/assets/intro/pictures/PhoneFrame';
 import type { IntroPictureProps } from '@/assets/intro/pictures/introPictureTexts';
 
@@ -23,6 +24,7 @@ export function MyResortsPicture({ texts, size }: IntroPictureProps) {
               y={y + 18}
               fill={INK}
               fontSize={9}
+              fontFamily={DRAWING_FONT_BOLD}
               fontWeight="bold"
             >
               {resort.name}
@@ -38,6 +40,7 @@ export function MyResortsPicture({ texts, size }: IntroPictureProps) {
               y={y + 34}
               fill={BLUE}
               fontSize={10}
+              fontFamily={DRAWING_FONT_BOLD}
               fontWeight="bold"
             >
               {resort.snow}
@@ -47,11 +50,12 @@ export function MyResortsPicture({ texts, size }: IntroPictureProps) {
         {texts.resorts.map((resort, index) => (
           <Snowflake key={`${resort.name}-flake`} x={114} y={88 + index * 52 + 31} r={4} />
         ))}
+        {/* Signal bars standing inside the last card, 6 above its bottom edge (236). */}
         {[0, 1, 2, 3, 4].map((bar) => (
           <Rect
             key={bar}
             x={166 + bar * 5}
-            y={236 - bar * 3}
+            y={220 - bar * 3}
             width={3}
             height={10 + bar * 3}
             fill={HINT}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
+import { DRAWING_FONT_BOLD } from '@/assets/drawingFonts';
+
 export const INK = '#1f2d3d';
 export const BLUE = '#2f6fd6';
 export const SKY = '#e6f0fb';
@@ -19,7 +21,15 @@ export function PhoneFrame({ title, children }: { title: string; children: React
       <Rect x={97} y={52} width={106} height={206} rx={10} fill={SNOW} />
       <Rect x={97} y={52} width={106} height={26} rx={10} fill={BLUE} />
       <Rect x={97} y={66} width={106} height={12} fill={BLUE} />
-      <Text x={150} y={70} fill={SNOW} fontSize={11} fontWeight="bold" textAnchor="middle">
+      <Text
+        x={150}
+        y={70}
+        fill={SNOW}
+        fontSize={11}
+        fontFamily={DRAWING_FONT_BOLD}
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         {title}
       </Text>
       {children}

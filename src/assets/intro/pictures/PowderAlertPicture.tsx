@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
+import { DRAWING_FONT, DRAWING_FONT_BOLD } from '@/assets/drawingFonts';
 import { BLUE, INK, PhoneFrame, Snowflake, SNOW } from '@/assets/intro/pictures/PhoneFrame';
 import type { IntroPictureProps } from '@/assets/intro/pictures/introPictureTexts';
 
@@ -20,10 +21,17 @@ export function PowderAlertPicture({ texts, size }: IntroPictureProps) {
         />
         <Rect x={103} y={172} width={94} height={46} rx={8} fill={INK} />
         <Snowflake x={116} y={195} r={6} color={SNOW} />
-        <Text x={127} y={192} fill={SNOW} fontSize={8} fontWeight="bold">
+        <Text
+          x={127}
+          y={192}
+          fill={SNOW}
+          fontSize={8}
+          fontFamily={DRAWING_FONT_BOLD}
+          fontWeight="bold"
+        >
           {texts.powderAlert}
         </Text>
-        <Text x={127} y={205} fill={SNOW} fontSize={7}>
+        <Text fontFamily={DRAWING_FONT} x={127} y={205} fill={SNOW} fontSize={7}>
           {texts.alertLine}
         </Text>
         <Snowflake x={118} y={240} r={4} />

@@ -57,3 +57,25 @@ describe('sanitiser', () => {
     expect(screen.getAllByText('\u2022')).toHaveLength(2);
   });
 });
+
+describe('deeply nested markup', () => {
+  const nest = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  // The bullets of the list items drawn before the cut come first.
+  it.each([
+    ['blocks', '<div>', '</div>', /^Before\.Deep down here\.After\.$/],
+    ['inline tags', '<b>', '</b>', /^Before\.Deep down here\.After\.$/],
+    ['list items', '<ul><li>', '</li></ul>', /^Before\.•+Deep down here\.After\.$/],
+  ])('%s nested 5000 deep draw their text, flattened', (_name, open, close, text) => {
+    const html = `<p>Before.</p>${nest(open, close, 5000, 'Deep <em>down</em> here.')}<p>After.</p>`;
+    renderWithApp(<HtmlView html={html} testID="html" />, { withoutNavigation: true });
+    expect(screen.getByTestId('html')).toHaveTextContent(text);
+  });
+
+  it('keeps the markup of shallow nesting', () => {
+    const html = nest('<div>', '</div>', 5, '<p>Kept <strong>bold</strong>.</p>');
+    renderWithApp(<HtmlView html={html} testID="html" />, { withoutNavigation: true });
+    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: '700' });
+  });
+});

@@ -200,6 +200,18 @@ it('reloads on a new visit only when the user has moved on from the start page',
   expect(webPage.calls).toEqual([{ method: 'reload', args: [] }]);
 });
 
+it("the error screen's tap loads the page again", async () => {
+  const { user } = renderWithApp(<WebView path="news" />);
+  const { webPage } = fakePorts();
+  act(() => webPage.loadStart(news));
+  act(() => webPage.loadError({ code: 500, description: 'The page answered 500', url: news }));
+  await user.press(screen.getByTestId('alertScreen'));
+  expect(webPage.calls).toEqual([{ method: 'reload', args: [] }]);
+  expect(screen.queryByTestId('alertScreen')).toBeNull();
+  act(() => webPage.visit(news, { title: 'News – Valdoro' }));
+  expect(screen.getByTestId('webPage')).toBeVisible();
+});
+
 it('loads a new start address and clears the error', () => {
   renderWithApp(<Harness path="news" />);
   const { webPage } = fakePorts();

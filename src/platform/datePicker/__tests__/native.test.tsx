@@ -2,7 +2,12 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { resetDeviceLocaleCache } from '@/i18n/deviceLocale';
+import { initI18n } from '@/i18n/i18n';
 import { datePicker } from '@/platform/datePicker/index.native';
+
+let mockLocales: { languageTag: string }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
@@ -82,6 +87,23 @@ describe('the date field on iOS', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Check in' }));
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onPick).toHaveBeenCalledWith(CHECK_IN);
+  });
+
+  it.each([
+    ['ru-RU', 'Отмена', 'ОК'],
+    ['es-ES', 'Cancelar', 'Aceptar'],
+    ['de-AT', 'Abbrechen', 'OK'],
+  ])("in %s the sheet's buttons are %s and %s", async (languageTag, cancel, ok) => {
+    mockLocales = [{ languageTag }];
+    resetDeviceLocaleCache();
+    await initI18n();
+    const onPick = renderField();
+    await userEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    await userEvent.press(screen.getByRole('button', { name: cancel }));
+    expect(onPick).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    await userEvent.press(screen.getByRole('button', { name: ok }));
     expect(onPick).toHaveBeenCalledWith(CHECK_IN);
   });
 });

@@ -8,11 +8,18 @@ import type { PageViewHandle, PageViewProps } from '@/platform/webPage/types';
 
 const mockGoBack = jest.fn();
 const mockReload = jest.fn();
+const mockStopLoading = jest.fn();
+const mockInjectJavaScript = jest.fn();
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react');
   const View = jest.fn((_props: object, ref: unknown) => {
-    useImperativeHandle(ref as never, () => ({ goBack: mockGoBack, reload: mockReload }));
+    useImperativeHandle(ref as never, () => ({
+      goBack: mockGoBack,
+      reload: mockReload,
+      stopLoading: mockStopLoading,
+      injectJavaScript: mockInjectJavaScript,
+    }));
     return null;
   });
   return { WebView: forwardRef(View), mockView: View };
@@ -68,6 +75,58 @@ describe('the web page on phones (react-native-webview)', () => {
     expect(props.onShouldStartLoad).toHaveBeenCalledWith({ url, isTopFrame: topFrame });
   });
 
+  it.each([
+    ['a followed link', 'click', true],
+    ['a form post', 'formsubmit', true],
+    ['a redirect or a script navigation', 'other', true],
+    ['a refresh', 'reload', true],
+    ['a frame inside the page', 'other', false],
+  ])('puts %s to the link rule, which alone decides', (_case, navigationType, isTopFrame) => {
+    const { props } = renderPage();
+    const url = 'https://localhost/__foreign/';
+    props.onShouldStartLoad.mockReturnValueOnce(false);
+    const request = { url, navigationType, isTopFrame, loading: true };
+    expect(webViewProps().onShouldStartLoadWithRequest(request as never)).toBe(false);
+    expect(props.onShouldStartLoad).toHaveBeenCalledWith({ url, isTopFrame });
+  });
+
+  it('lets no page open windows by itself, and asks the rule about a window a link opens', () => {
+    const { props } = renderPage();
+    expect(webViewProps()).toMatchObject({
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: true,
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    const open = (targetUrl: string) =>
+      webViewProps().onOpenWindow({ nativeEvent: { targetUrl } } as never);
+
+    props.onShouldStartLoad.mockReturnValueOnce(false);
+    open('https://localhost/__foreign/');
+    expect(props.onShouldStartLoad).toHaveBeenLastCalledWith({
+      url: 'https://localhost/__foreign/',
+      isTopFrame: true,
+    });
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
+
+    open('https://www.valdoro.example/topics/notes?a="b"');
+    expect(mockInjectJavaScript).toHaveBeenCalledWith(
+      'window.location.assign("https://www.valdoro.example/topics/notes?a=\\"b\\"");true;',
+    );
+  });
+
+  it('stops a load the platform did not ask about when the rule refuses it', () => {
+    const { props } = renderPage();
+    props.onShouldStartLoad.mockReturnValueOnce(false);
+    webViewProps().onLoadStart({ nativeEvent: { url: 'https://localhost/__foreign/' } } as never);
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    expect(props.onLoadStart).not.toHaveBeenCalled();
+
+    webViewProps().onLoadStart({ nativeEvent: { url: 'https://www.valdoro.example/' } } as never);
+    expect(mockStopLoading).toHaveBeenCalledTimes(1);
+    expect(props.onLoadStart).toHaveBeenCalledWith('https://www.valdoro.example/');
+  });
+
   it("turns the view's load events into the page's", () => {
     const { props } = renderPage();
     const view = webViewProps();
@@ -83,6 +142,19 @@ describe('the web page on phones (react-native-webview)', () => {
     expect(props.onLoadError).toHaveBeenCalledWith({ code: -1009, description: 'offline', url });
     expect(props.onLoadEnd).toHaveBeenCalledWith({ url, title: 'Notes' });
     expect(props.onNavigationStateChange).toHaveBeenCalledWith({ canGoBack: true });
+  });
+
+  it('counts an error answer as a failed load', () => {
+    const { props } = renderPage();
+    const url = 'https://www.valdoro.example/topics';
+    webViewProps().onHttpError({
+      nativeEvent: { url, statusCode: 500, description: 'Internal Server Error' },
+    } as never);
+    expect(props.onLoadError).toHaveBeenCalledWith({
+      code: 500,
+      description: 'Internal Server Error',
+      url,
+    });
   });
 
   it('hands an address to the device', async () => {

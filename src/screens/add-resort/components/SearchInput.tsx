@@ -24,6 +24,7 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const change = useCallback(
     (next: string) => {
       setText(next);
@@ -47,7 +48,7 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
   );
   return (
     <View style={styles.box}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.focused]}>
         {icon}
         <TextInput
           testID="searchInput"
@@ -60,6 +61,8 @@ export function SearchInput({ onChangeQuery, autoFocus }: SearchInputProps) {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
       </View>
@@ -82,8 +85,18 @@ const themedStyles = createThemedStyles((theme) => ({
     borderColor: theme['border-basic-color-4'],
     backgroundColor: theme['background-basic-color-2'],
   },
+  // The focus ring goes round the whole field, icon included, 2 away from it: the browser's own
+  // ring round the bare input lay flush against the text.
+  focused: {
+    borderColor: theme['color-primary-default'],
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: theme['color-primary-default'],
+    outlineOffset: 2,
+  },
   input: {
     flex: 1,
+    outlineWidth: 0,
     paddingVertical: 7,
     paddingRight: 8,
     fontSize: 15,

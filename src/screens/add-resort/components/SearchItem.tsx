@@ -62,7 +62,7 @@ export const SearchItem = memo(function SearchItem({
             glyph={isFavorite ? appGlyphs.favorite : appGlyphs['favorite-outline']}
             width={STAR_SIZE}
             height={STAR_SIZE}
-            fill={theme[isFavorite ? 'color-primary-default' : 'color-basic-500']}
+            fill={theme[isFavorite ? 'color-primary-default' : 'text-hint-color']}
           />
         </Pressable>
       ) : null}

@@ -71,8 +71,9 @@ function classesFor(theme: AppTheme): RowClasses {
       `min-height:18px;color:${theme['text-hint-color']};}`,
     `.${classes.favorite}{${icon}background-image:` +
       `${glyphImage(appGlyphs.favorite, theme['color-primary-default'])};}`,
+    // In the hint colour: a lighter star read as a disabled one.
     `.${classes.notFavorite}{${icon}background-image:` +
-      `${glyphImage(appGlyphs['favorite-outline'], theme['color-basic-500'])};}`,
+      `${glyphImage(appGlyphs['favorite-outline'], theme['text-hint-color'])};}`,
   ].join('\n');
   document.head.appendChild(style);
   sheets.set(theme, classes);

@@ -3,6 +3,7 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { queryKeys } from '@/api/queries/keys';
 import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { pickedPhoto } from '@/platform/photoPicker/fake';
@@ -141,6 +142,67 @@ describe('sending', () => {
     expect(reports[0].fields).toMatchObject({ message: 'Fresh tracks', author: 'Zoë' });
     expect(reports[0].fields.mobileId).toBeUndefined();
     expect(reports[0].photo?.size).toBe(PHOTO_BYTES.length);
+  });
+
+  it("a sent report makes the resort's held report pages and the feeds stale; a failed one does not", async () => {
+    await service.setFault({ route: 'POST /app2020/postreport', status: 500, failTimes: 1 });
+    const { user, queryClient } = renderForm();
+    const held = [
+      queryKeys.resortReports('2001'),
+      queryKeys.resortReportsPage('2001', 1),
+      queryKeys.snowFeed(['9001', '2001']),
+    ];
+    const other = queryKeys.resortReportsPage('9001', 1);
+    for (const key of [...held, other]) queryClient.setQueryData(key, []);
+    const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+
+    await user.type(screen.getByTestId('firstHandMessage'), 'Fresh tracks');
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Not Sent')).toBeTruthy();
+    expect(held.map(stale)).toEqual([false, false, false]);
+
+    await user.press(screen.getByTestId('firstHandSentBackdrop'));
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    expect(held.map(stale)).toEqual([true, true, true]);
+    expect(stale(other)).toBe(false);
+  });
+
+  it('a pasted text beyond 5,000 characters stays whole, says so, and is not sent until shortened', async () => {
+    const { user } = renderForm();
+    const field = screen.getByTestId('firstHandMessage');
+    const pasted = 'Powder '.repeat(715).slice(0, 5001);
+    act(() => field.props.onChangeText(pasted));
+    expect(screen.getByTestId('firstHandMessage').props.value).toHaveLength(5001);
+    expect(screen.getByTestId('firstHandMessageTooLong')).toHaveTextContent(
+      'The report has 5,001 characters; at most 5,000 can be sent. Please shorten it.',
+    );
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Text too long')).toBeTruthy();
+    await user.press(screen.getByTestId('alertDialogButton'));
+    expect(await service.records('reports')).toEqual([]);
+
+    act(() => screen.getByTestId('firstHandMessage').props.onChangeText(pasted.slice(0, 5000)));
+    expect(screen.queryByTestId('firstHandMessageTooLong')).toBeNull();
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const [report] = await service.records<ReportRecord>('reports');
+    expect(report.fields.message).toBe(pasted.slice(0, 5000));
+  });
+
+  it('sends and keeps the name without control, direction and zero-width characters', async () => {
+    const { user, handle } = renderForm();
+    act(() =>
+      screen
+        .getByTestId('firstHandAuthor')
+        .props.onChangeText('\u202EZo\u200Bë\u0007 \u2066K.\u2069'),
+    );
+    await user.type(screen.getByTestId('firstHandMessage'), 'Fresh tracks');
+    await user.press(screen.getByTestId('firstHandSend'));
+    expect(await screen.findByText('Report Sent')).toBeTruthy();
+    const [report] = await service.records<ReportRecord>('reports');
+    expect(report.fields.author).toBe('Zoë K.');
+    expect(selectUserName(handle.store.getState())).toBe('Zoë K.');
   });
 
   it('shows the progress of a photo upload while it runs', async () => {

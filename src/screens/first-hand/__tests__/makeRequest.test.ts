@@ -5,7 +5,7 @@ import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { pickedPhoto } from '@/platform/photoPicker/fake';
 import { photoEdits } from '@/screens/first-hand/upload/fixImageRotationIssue';
 import { makeRequest } from '@/screens/first-hand/upload/makeRequest';
-import { formFields } from '@/screens/first-hand/upload/uploadRecord';
+import { cleanAuthor, formFields } from '@/screens/first-hand/upload/uploadRecord';
 import type { SendResult, UploadRecord } from '@/screens/first-hand/upload/uploadRecord';
 import { startLocalService } from '@test/localService';
 import type { LocalService } from '@test/localService';
@@ -183,5 +183,19 @@ describe('the upload', () => {
     const [report] = await service.records<ReportRecord>('reports');
     expect(report.fields.author).toBeUndefined();
     expect(report.photo).toBeUndefined();
+  });
+});
+
+describe('the name as sent', () => {
+  it.each([
+    ['a plain name', 'Zoë', 'Zoë'],
+    ['a right-to-left override', '\u202Eanna', 'anna'],
+    ['direction marks and isolates', '\u200Fmax\u200E \u2067Ö\u2069', 'max Ö'],
+    ['zero-width spaces and joiners between letters', 'P\u200Bau\u200Dl\uFEFF\u2060', 'Paul'],
+    ['control characters and a line break', 'Ju\u0000l\u001Bes\n\u0085', 'Jules'],
+    ['an emoji made of joined emoji', 'Ski 👨\u200D👩\u200D👧', 'Ski 👨\u200D👩\u200D👧'],
+    ['a joiner after an emoji at the end', 'Ski 🎿\u200D', 'Ski 🎿'],
+  ])('%s', (_case, typed, sent) => {
+    expect(cleanAuthor(typed)).toBe(sent);
   });
 });

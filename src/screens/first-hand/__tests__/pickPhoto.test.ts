@@ -1,4 +1,5 @@
 import { pickedPhoto } from '@/platform/photoPicker/fake';
+import { NotAPictureError } from '@/platform/photoPicker/types';
 import { rawTextTranslate } from '@/i18n/translate';
 import { pickFromCamera, pickFromGallery } from '@/screens/first-hand/photo/pickPhoto';
 import { fakePorts } from '@test/ports';
@@ -39,6 +40,43 @@ describe('the gallery flow', () => {
     expect(await pickFromGallery(rawTextTranslate)).toEqual(outcome);
   });
 
+  // The picker copies the photo, so its file is always new; the photo's own time must count.
+  const TOO_OLD = {
+    error: 'Only freshly made images (24hrs) are applicable in snow conditions reports',
+    cancelled: false,
+  };
+  it.each([
+    [
+      'taken 27 hours ago (Android, with its zone)',
+      { DateTimeOriginal: '2026:01:14 10:00:00', OffsetTimeOriginal: '+01:00' },
+      NOW_S,
+      TOO_OLD,
+    ],
+    [
+      'taken 22½ hours ago (iOS, in its EXIF block)',
+      { '{Exif}': { DateTimeOriginal: '2026:01:14 08:30:00', OffsetTimeOriginal: '-05:00' } },
+      undefined,
+      'accepted',
+    ],
+    ['taken two days ago, in no zone', { DateTimeOriginal: '2026:01:13 12:00:00' }, NOW_S, TOO_OLD],
+    [
+      'with a blank camera time, by its file',
+      { DateTimeOriginal: '0000:00:00 00:00:00' },
+      NOW_S - 23 * HOUR_S,
+      'accepted',
+    ],
+    ['without EXIF, by its file', null, NOW_S - 25 * HOUR_S, TOO_OLD],
+  ])('a library photo %s', async (_case, exif, modified, outcome) => {
+    const { photoPicker } = fakePorts();
+    const picked = { ...photo, exif };
+    photoPicker.libraryPermission = 'granted';
+    photoPicker.libraryResult = { canceled: false, photo: picked };
+    if (modified !== undefined) photoPicker.modificationTimes.set(photo.uri, modified);
+    expect(await pickFromGallery(rawTextTranslate)).toEqual(
+      outcome === 'accepted' ? { image: picked } : outcome,
+    );
+  });
+
   it('asks for the permission when it is not granted, and says so when it is refused', async () => {
     const { photoPicker } = fakePorts();
     photoPicker.libraryPermission = 'undetermined';
@@ -65,6 +103,11 @@ describe('the gallery flow', () => {
     photoPicker.libraryResult = new Error('picker crashed');
     expect(await pickFromGallery(rawTextTranslate)).toEqual({
       error: 'Unknown Error',
+      cancelled: false,
+    });
+    photoPicker.libraryResult = new NotAPictureError();
+    expect(await pickFromGallery(rawTextTranslate)).toEqual({
+      error: 'This file is not a picture. Please choose a photo.',
       cancelled: false,
     });
   });
@@ -103,6 +146,11 @@ describe('the camera flow', () => {
       'a failing camera',
       () => (fakePorts().photoPicker.cameraResult = new Error('no camera')),
       { error: 'Unknown Error', cancelled: false },
+    ],
+    [
+      'a file that is not a picture',
+      () => (fakePorts().photoPicker.cameraResult = new NotAPictureError()),
+      { error: 'This file is not a picture. Please choose a photo.', cancelled: false },
     ],
   ])('%s', async (_case, arrange, outcome) => {
     arrange();

@@ -55,6 +55,7 @@ export function PhotoPicker({ image, setImage }: Props) {
             accessibilityIgnoresInvertColors
           />
           <Button
+            accessibilityRole="button"
             testID="photoPickerRemove"
             appearance="filled"
             status="basic"
@@ -67,6 +68,7 @@ export function PhotoPicker({ image, setImage }: Props) {
       ) : (
         <View style={styles.row}>
           <Button
+            accessibilityRole="button"
             testID="photoPickerCamera"
             style={styles.button}
             status="basic"
@@ -77,6 +79,7 @@ export function PhotoPicker({ image, setImage }: Props) {
             {t('postareport-takePhoto')}
           </Button>
           <Button
+            accessibilityRole="button"
             testID="photoPickerGallery"
             style={styles.button}
             status="basic"
@@ -95,7 +98,8 @@ export function PhotoPicker({ image, setImage }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginVertical: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  // Side by side while both labels fit on one line each; stacked, each the full width, when not.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   photo: { width: '100%', height: PHOTO_HEIGHT, marginBottom: 8, borderRadius: 4 },
 });

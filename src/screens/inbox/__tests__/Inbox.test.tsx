@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -62,6 +64,12 @@ async function refreshedBy(queryClient: QueryClient, fire: () => void) {
   });
 }
 
+function setConnected(isConnected: boolean) {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  const state = { isConnected, isInternetReachable: isConnected } as NetInfoState;
+  act(() => listeners.forEach((listener: NetInfoChangeHandler) => listener(state)));
+}
+
 /** Deletes through the button the swipe uncovers. */
 function swipeAndDelete(id: string) {
   const [swipeable] = screen.UNSAFE_getAllByProps({ testID: `inboxItemSwipe-${id}` });
@@ -85,6 +93,25 @@ describe('the inbox', () => {
     push.getInboxMessages = original;
     await act(async () => answer([message('a')]));
     expect(await screen.findByText('Message a')).toBeTruthy();
+  });
+
+  it('offline shows the offline state, not the failure; back online it asks again', async () => {
+    const { push } = fakePorts();
+    push.failWith.getInboxMessages = new Error('Network request failed');
+    renderInbox();
+    await screen.findByText('Something went wrong');
+    setConnected(false);
+    expect(
+      screen.getByText('Network is offline. Some functionality will be unavailable.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+
+    delete push.failWith.getInboxMessages;
+    push.inbox = [message('a')];
+    const before = fetches();
+    setConnected(true);
+    expect(await screen.findByText('Message a')).toBeTruthy();
+    expect(fetches()).toBe(before + 1);
   });
 
   it('an empty inbox shows the empty screen with its text, not an empty list', async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useInboxMessages } from '@/api/queries/inbox';
+import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -24,12 +25,24 @@ function useRefreshOnPushEvents(refresh: () => void) {
   }, [refresh]);
 }
 
-/** The push service's inbox: loading, its failure with a retry, empty, or the list. */
+/** Refreshes when the connection comes back, not at the first drawing nor at a loss. */
+function useRefreshOnRegain(isConnected: boolean, refresh: () => void) {
+  const previous = useRef(isConnected);
+  useEffect(() => {
+    const wasConnected = previous.current;
+    previous.current = isConnected;
+    if (!wasConnected && isConnected) refresh();
+  }, [isConnected, refresh]);
+}
+
+/** The push service's inbox: offline, loading, its failure with a retry, empty, or the list. */
 export function Inbox({ onSelect }: Props) {
   const { data, isLoading, isError, isFetching, refetch } = useInboxMessages();
+  const { isConnected } = useNetworkStatus();
   // A refresh never raises: a failure shows as the query's error state.
   const refresh = useCallback(() => void refetch(), [refetch]);
   useRefreshOnPushEvents(refresh);
+  useRefreshOnRegain(isConnected, refresh);
 
   const remove = useCallback(
     async (id: string) => {
@@ -44,6 +57,8 @@ export function Inbox({ onSelect }: Props) {
     [refresh],
   );
 
+  // Offline the service cannot be asked: a failure then is the lost connection, not the inbox's.
+  if (!isConnected) return <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />;
   if (isLoading || (isError && isFetching)) return <LoadingScreen />;
   if (isError || !data) return <AlertScreen onPress={refresh} />;
   if (data.length === 0) return <EmptyScreen icon="archive-outline" textKey="emptyinbox" />;

@@ -20,7 +20,12 @@ import {
 } from '@/store/favorites/actions';
 import { fetchResortsAction, fetchResortsByCoordsAction } from '@/store/resorts/actions';
 import { ResortsListKey } from '@/store/resorts/listKey';
-import { actionMigrateEmpty, actionMigrateFailed } from '@/store/settings/actions';
+import {
+  actionMigrate,
+  actionMigrateEmpty,
+  actionMigrateFailed,
+  actionMigrateStarted,
+} from '@/store/settings/actions';
 
 import { renderWithApp } from '@test/render';
 
@@ -89,7 +94,7 @@ afterAll(() => jest.restoreAllMocks());
 
 describe('My Resorts', () => {
   it.each([
-    ['the migration runs', []],
+    ['the migration runs', [actionMigrateStarted()]],
     ['the first fetch runs', [migrated, loading]],
   ])(
     'shows the loading screen, not the empty state, while %s with no favourites',
@@ -100,6 +105,12 @@ describe('My Resorts', () => {
       expect(refreshes()).toEqual([]);
     },
   );
+
+  it('shows the empty state while the push service has given no channel id to migrate with', async () => {
+    await renderScreen(actionMigrate(undefined));
+    expect(screen.getByTestId('myResortsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('loadingScreen')).toBeNull();
+  });
 
   it('shows the empty state, and takes a pull, after the first migration failed', async () => {
     await renderScreen(actionMigrateFailed());
@@ -166,6 +177,33 @@ describe('My Resorts', () => {
     expect(screen.queryByTestId('resortsItem-1')).toBeNull();
     fireEvent.press(screen.getByTestId('alertScreen'));
     expect(refreshes()).toEqual([true, true]);
+  });
+
+  it.each([
+    ['held favourites stay, under the offline notice', withFavorites('1'), 'resortsItem-1'],
+    ['with no favourites, the offline state', [], 'emptyScreen'],
+  ])('offline, a failed fetch shows no error screen: %s', async (_case, favourites, shown) => {
+    const failed = fetchResortsAction.failure({
+      error: { status: 0, text: 'Network Error' },
+      listKey: ResortsListKey.FAVORITES,
+    });
+    const { handle } = await renderScreen(migrated, ...favourites);
+    setConnected(false);
+    act(() => void handle.store.dispatch(failed));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (favourites.length) {
+      expect(screen.getByTestId('favoritesOfflineNotice')).toHaveTextContent(
+        'Offline: showing the last report this device received.',
+      );
+    } else {
+      expect(
+        screen.getByText('Network is offline. Some functionality will be unavailable.'),
+      ).toBeTruthy();
+    }
+    // Back online the failure is a failure again, until the refresh of the regain ends it.
+    setConnected(true);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it('sends one forced refresh when drawn idle, none at a loss and one at the regain', async () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OpenFlag } from '@/api/enums';
+import { mapResort } from '@/api/mappers/mapResort';
+import { snowReport } from '@/api/mappers/__tests__/fixtures';
 import type { ResortPlaceholder } from '@/api/model';
 import { DistanceType } from '@/i18n/units/types';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
@@ -40,6 +42,23 @@ describe('ResortsItem', () => {
     expect(screen.getByText('24 Hour')).toBeTruthy();
     expect(screen.getByText('Base')).toBeTruthy();
     expect(screen.getByText('Open Lifts')).toBeTruthy();
+  });
+
+  it('draws figures of the wrong type or out of range as missing, from the mapped answer', async () => {
+    const item = mapResort({
+      ...snowReport({ uuid: '1', status: { openFlag: 1 } }),
+      snow: { last24: { cm: 3 }, base: 'Infinity', summit: -1_799_999_968 },
+      terrain: { lifts: { open: 4, total: { all: 9 } } },
+      weather: [{ isForecast: true, snowfall: 'lots' }, { reportedDate: 20250115 }],
+    });
+    await renderItem(<ResortsItem item={item} />);
+    // The row's own rules for missing figures: no new snow and no depth read 0, lifts a dash.
+    expect(cellText('NewSnow')).toEqual({ value: '0', extra: undefined, unit: 'cm' });
+    expect(cellText('Depth')).toEqual({ value: '0', extra: undefined, unit: 'cm' });
+    expect(cellText('Lifts')).toEqual({ value: '-', extra: '/-', unit: undefined });
+    const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
+    const shown = texts.map((node) => node.props.children as string).join(' ');
+    expect(shown).not.toMatch(/object|NaN|Infinity|undefined|\d{7,}/);
   });
 
   it('prefers the short name', async () => {

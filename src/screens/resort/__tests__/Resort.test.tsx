@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community/netinfo';
 import type { Action } from '@reduxjs/toolkit';
@@ -66,8 +67,10 @@ async function open(params: { id: string; tab?: string }, ...actions: Action[]) 
   return renderResortScreen(await restoredStore(...actions), params);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   analyticsFake.calls.length = 0;
+  // Each test starts from what it dispatches, not from what the last one's store wrote.
+  await AsyncStorage.clear();
 });
 
 describe('the resort screen', () => {
@@ -252,6 +255,20 @@ describe('the resort screen', () => {
     });
     fireEvent.press(star);
     expect(handle.getState().favorites.data).toEqual([]);
+  });
+
+  it('opened as "0501" shows resort 501, and its star stores "501" beside no other form', async () => {
+    const { handle, dispatch } = await open({ id: '0501' }, otherResort, addFavoriteAction('501'));
+    expect(requests(dispatch)).toEqual(['501']);
+    act(() => {
+      handle.dispatch(loaded());
+    });
+    expect(await screen.findByTestId('snowReportTab-501')).toBeOnTheScreen();
+    const star = screen.getByTestId('resortFavorite-501');
+    expect(star).toHaveProp('aria-pressed', true);
+    fireEvent.press(star);
+    fireEvent.press(star);
+    expect(handle.getState().favorites.data).toEqual(['501']);
   });
 
   it('pull to refresh invalidates the seven detail queries and asks for the resort again', async () => {

@@ -1,7 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useState } from 'react';
+
+import { PictureRetryContext } from '@/components/pictures/CardPicture';
 
 import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
 import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import { fakePorts } from '@test/ports';
 import { HOUR, resortRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
 
@@ -35,6 +40,11 @@ describe('WebcamTab', () => {
     await user.press(screen.getByTestId('webcam-1'));
     expect(screen.getByTestId('fullViewIndex')).toHaveTextContent('2/2');
     expect(screen.getByTestId('fullViewCaption')).toHaveTextContent('North Face (2 hours ago)');
+    // A camera sends new pictures at the same address: the cached copy is kept 10 minutes.
+    expect(fakePorts().fileSystem.calls).toContainEqual({
+      method: 'downloadToCache',
+      args: ['http://p.test/2t.jpg', 600_000],
+    });
   });
 
   it('says so when the resort has no webcams', () => {
@@ -59,5 +69,59 @@ describe('TrailMapTab', () => {
     await user.press(screen.getByTestId('trailMapCard'));
     expect(screen.getByTestId('fullViewCaption')).toHaveTextContent(/^Zermatt$/);
     expect(screen.queryByTestId('fullViewIndex')).toBeNull();
+    expect(fakePorts().fileSystem.calls).toEqual([
+      { method: 'downloadToCache', args: ['http://p.test/map.jpg'] },
+    ]);
+  });
+});
+
+describe('a card picture that failed', () => {
+  const mapOf = (thumb: string) =>
+    resortRecord('501', { name: 'Zermatt', trailMap: { url: 'http://p.test/map.jpg', thumb } });
+  const fail = () => act(() => fireEvent(screen.getByTestId('trailMapImage-picture'), 'error'));
+  const load = () => act(() => fireEvent(screen.getByTestId('trailMapImage-picture'), 'loadEnd'));
+
+  /** The trail map tab under a refresh count, both changed from the test. */
+  function renderHost(thumb: string) {
+    let change: (next: { thumb: string; retry: number }) => void = () => undefined;
+    function Host() {
+      const [shown, setShown] = useState({ thumb, retry: 0 });
+      change = setShown;
+      return (
+        <PictureRetryContext value={shown.retry}>
+          <TrailMapTab resort={mapOf(shown.thumb)} {...tabProps} />
+        </PictureRetryContext>
+      );
+    }
+    renderWithApp(<Host />);
+    return (next: { thumb: string; retry: number }) => act(() => change(next));
+  }
+
+  it('shows again with its spinner when its address changes', () => {
+    const set = renderHost('http://p.test/a.jpg');
+    fail();
+    expect(screen.queryByTestId('trailMapImage-picture')).toBeNull();
+    expect(screen.queryByTestId('trailMapImage-spinner')).toBeNull();
+
+    set({ thumb: 'http://p.test/b.jpg', retry: 0 });
+    expect(screen.getByTestId('trailMapImage-picture').props.source).toEqual({
+      uri: 'http://p.test/b.jpg',
+    });
+    expect(screen.getByTestId('trailMapImage-spinner')).toBeOnTheScreen();
+  });
+
+  it('is asked again by a refresh, while one that loaded stays as it is', () => {
+    const set = renderHost('http://p.test/a.jpg');
+    fail();
+    set({ thumb: 'http://p.test/a.jpg', retry: 1 });
+    expect(screen.getByTestId('trailMapImage-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('trailMapImage-spinner')).toBeOnTheScreen();
+
+    load();
+    const picture = screen.getByTestId('trailMapImage-picture');
+    set({ thumb: 'http://p.test/a.jpg', retry: 2 });
+    // The same drawn picture, not a second load that would leave the spinner turning.
+    expect(screen.getByTestId('trailMapImage-picture')).toBe(picture);
+    expect(screen.queryByTestId('trailMapImage-spinner')).toBeNull();
   });
 });

@@ -77,10 +77,27 @@ describe('the first-hand tab', () => {
     expect(screen.queryByTestId('fullView')).toBeNull();
   });
 
-  it('a failed page shows as an empty one', async () => {
-    await service.setFault({ route: 'GET /api/v2/resort/:id/reports/pages/:page', status: 404 });
-    await renderPage();
-    expect(await screen.findByText('No First Hand Reports yet, be the first')).toBeOnTheScreen();
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('a page that fails by %s says so, and a tap asks again', async (_kind, fault) => {
+    await service.setFault({ route: 'GET /api/v2/resort/:id/reports/pages/:page', ...fault });
+    const { user } = await renderPage();
+    const failed = await screen.findByTestId('fhReviewsFailed-1');
+    expect(within(failed).getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No First Hand Reports yet, be the first')).toBeNull();
+
+    await service.clearFaults();
+    await user.press(failed);
+    await screen.findAllByTestId(/^fhResortItem-/);
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByTestId('fhReviewsFailed-1')).toBeNull();
+  });
+
+  it('a later page that fails shows its retry under the pages before it', async () => {
+    await service.setFault({ route: 'GET /api/v2/resort/:id/reports/pages/:page', status: 503 });
+    await renderPage(ZERMATT, 2);
+    expect(await screen.findByTestId('fhReviewsFailed-2')).toBeOnTheScreen();
   });
 });
 

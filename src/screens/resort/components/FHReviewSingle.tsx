@@ -21,11 +21,11 @@ export type FHReviewSingleProps = {
 export function FHReviewSingle({ resort, onNewReport, onSeeAll }: FHReviewSingleProps) {
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
-  const { data } = useResortReports(resort.id);
-  const photoView = useReportPhotoView(resort.name);
   // Offline its photos cannot load, and the form it leads to cannot send; so it waits for the first
   // report of the network, which a tab drawn again while offline would otherwise not.
   const { isConnected } = useNetInfo();
+  const { data } = useResortReports(resort.id, isConnected === true);
+  const photoView = useReportPhotoView(resort.name);
   if (!data?.length || isConnected !== true) return null;
   const shown = data.find((item) => item.photo?.url) ?? data[0];
   return (

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
+import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 
 const ICON_SIZE = 48;
@@ -28,28 +29,46 @@ export function ResortNotFound() {
         style={styles.icon}
         fill={theme['color-hint-decoration']}
       />
-      <Text category="s1" style={styles.text}>
+      <Text category="s1" role="heading" aria-level={1} style={styles.text}>
         {t('resort-notfound')}
       </Text>
-      <Button testID="resortNotFoundBack" appearance="outline" onPress={goBack}>
+      <Button
+        accessibilityRole="button"
+        testID="resortNotFoundBack"
+        appearance="outline"
+        onPress={goBack}
+      >
         {t('resort-notfound-back')}
       </Button>
     </View>
   );
 }
 
-/** The fetch failed and no record is held: a tap asks again. */
-export function ResortFailed({ onRetry }: { onRetry: () => void }) {
+export type ResortFailedProps = {
+  onRetry: () => void;
+  textKey?: TextKey;
+  testID?: string;
+  /** Off for a later page of a tab, which follows content of its own. */
+  fillsTab?: boolean;
+};
+
+/** A fetch failed: what failed, and a tap asks again. By default, the resort's own record. */
+export function ResortFailed({
+  onRetry,
+  textKey = 'resort-failed',
+  testID = 'resortFailed',
+  fillsTab = true,
+}: ResortFailedProps) {
   const t = useTextTranslation();
   const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
   const minHeight = useMinHeightStyle(0);
   return (
     <Pressable
-      testID="resortFailed"
+      testID={testID}
       accessibilityRole="button"
       onPress={onRetry}
-      style={[styles.root, minHeight]}
+      style={[styles.root, fillsTab && minHeight]}
     >
       <Icon
         name="alert-triangle-outline"
@@ -59,7 +78,7 @@ export function ResortFailed({ onRetry }: { onRetry: () => void }) {
         fill={theme['color-danger-default']}
       />
       <Text category="s1" status="danger" style={styles.text}>
-        {t('resort-failed')}
+        {t(textKey)}
       </Text>
     </Pressable>
   );

@@ -33,10 +33,20 @@ export function TypeformFeedback({ resortId, resortName }: TypeformFeedbackProps
 
   return (
     <View style={styles.box}>
-      <Button status="primary" onPress={openSheet} testID="leaveFeedback">
+      <Button
+        accessibilityRole="button"
+        status="primary"
+        onPress={openSheet}
+        testID="leaveFeedback"
+      >
         {t('leave-feedback')}
       </Button>
-      <SlideUpModal visible={open} onClose={close} testID="feedbackSheet">
+      <SlideUpModal
+        visible={open}
+        onClose={close}
+        label={t('leave-feedback')}
+        testID="feedbackSheet"
+      >
         <Layout
           style={[
             styles.sheet,
@@ -47,7 +57,13 @@ export function TypeformFeedback({ resortId, resortName }: TypeformFeedbackProps
           {open ? (
             <FeedbackFormPage uri={buildTypeformUrl(resortName, resortId)} style={styles.page} />
           ) : null}
-          <Button status="primary" onPress={close} style={styles.close} testID="feedbackClose">
+          <Button
+            accessibilityRole="button"
+            status="primary"
+            onPress={close}
+            style={styles.close}
+            testID="feedbackClose"
+          >
             {t('leave-feedback-close')}
           </Button>
         </Layout>

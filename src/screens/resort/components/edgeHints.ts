@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { EDGE_HINT_SLACK } from '@/screens/resort/constants';
 
@@ -21,13 +21,50 @@ export function edgeHintsFor({
   };
 }
 
+/**
+ * The hints of a strip, from its scrolls and also from its sizes: a strip whose content fits shows
+ * no arrow over its last item before any scroll.
+ */
 export function useEdgeHints() {
   const [hints, setHints] = useState<EdgeHints>(INITIAL_EDGE_HINTS);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = edgeHintsFor(event.nativeEvent);
+  const sizes = useRef({ x: 0, width: 0, content: 0 });
+  const update = useCallback(() => {
+    const { x, width, content } = sizes.current;
+    if (width === 0 || content === 0) return;
+    const next = edgeHintsFor({
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width, height: 0 },
+      contentSize: { width: content, height: 0 },
+    });
     setHints((current) =>
       current.left === next.left && current.right === next.right ? current : next,
     );
   }, []);
-  return { hints, onScroll };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      sizes.current = {
+        x: contentOffset.x,
+        width: layoutMeasurement.width,
+        content: contentSize.width,
+      };
+      update();
+    },
+    [update],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.width = event.nativeEvent.layout.width;
+      update();
+    },
+    [update],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      sizes.current.content = width;
+      update();
+    },
+    [update],
+  );
+  return { hints, onScroll, onLayout, onContentSizeChange };
 }

@@ -103,8 +103,9 @@ export const ResortHeader = memo(function ResortHeader({
       >
         <Text
           testID="resortTitle"
-          role="heading"
-          aria-level={1}
+          // No name yet (or none to come): an empty heading says nothing; the not-found message heads then.
+          role={name ? 'heading' : undefined}
+          aria-level={name ? 1 : undefined}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.bigTitle}

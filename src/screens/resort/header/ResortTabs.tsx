@@ -30,7 +30,7 @@ export const ResortTabs = memo(function ResortTabs({ resort, onChange, changeRef
   const theme = useAppTheme();
   const styles = useThemedStyles(themedStyles);
   const [highlighted, setHighlighted] = useState(0);
-  const { hints, onScroll } = useEdgeHints();
+  const { hints, onScroll, onLayout, onContentSizeChange } = useEdgeHints();
 
   const webcam = resort?.webcam;
   const trailMap = resort?.trailMap;
@@ -61,6 +61,8 @@ export const ResortTabs = memo(function ResortTabs({ resort, onChange, changeRef
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         contentContainerStyle={styles.row}
       >

@@ -14,6 +14,7 @@ import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortIte
 import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
 import { useReportPhotoView } from '@/screens/resort/components/first-hand/useReportPhotoView';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { ResortFailed } from '@/screens/resort/components/ResortStates';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
@@ -26,7 +27,7 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
   const styles = useThemedStyles(themedStyles);
   const minHeight = useMinHeightStyle();
   const navigation = useNavigation<StackNavigationProp<MyResortsStackParamList>>();
-  const { data, isLoading } = useResortReportsPage(resort.id, page);
+  const { data, isLoading, isError, isFetching, refetch } = useResortReportsPage(resort.id, page);
   const photoView = useReportPhotoView(resort.name);
   const first = page === 1;
   const testID = first ? `fhReviewsTab-${resort.id}` : `fhReviewsTab-${resort.id}-page-${page}`;
@@ -36,13 +37,27 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
     [navigation, resort.id, resort.name],
   );
 
-  if (isLoading)
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  if (isLoading || (isError && isFetching && !data))
     return (
       <View testID={testID} style={[styles.centre, first && minHeight]}>
         <Spinner />
       </View>
     );
-  // A failed page shows as one without reports.
+  // A failed page says so, with a retry: shown as a page without reports, it would invite the first
+  // report to a resort that has many.
+  if (isError && !data)
+    return (
+      <View testID={testID}>
+        <ResortFailed
+          onRetry={retry}
+          textKey="somethingwentwrong"
+          testID={`fhReviewsFailed-${page}`}
+          fillsTab={first}
+        />
+      </View>
+    );
   const reports = data ?? [];
   if (!reports.length) {
     if (!first) return <View testID={testID} />;

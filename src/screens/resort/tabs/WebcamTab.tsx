@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getBannerId } from '@/app/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
-import type { FullViewImage } from '@/components/full-view/types';
+import { WEBCAM_REFRESH_MS, type FullViewImage } from '@/components/full-view/types';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
@@ -23,6 +23,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
     () =>
       (cams ?? []).map((cam) => ({
         url: cam.image || cam.thumb,
+        refreshAfterMs: WEBCAM_REFRESH_MS,
         props: { name: cam.name, update: formatAgoIfIn24Timestamp(cam.update) },
       })),
     [cams],

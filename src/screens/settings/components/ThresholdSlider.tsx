@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { keyHandlers } from '@/components/form/keys';
 import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { inchToCm } from '@/i18n/units/convert';
@@ -59,6 +60,22 @@ export function ThresholdSlider() {
     [dispatch, system],
   );
 
+  const step = (to: number) => {
+    const next = clamp(to, min, max);
+    if (next !== current.value) onValueChange(next);
+  };
+  // The slider's web view takes no keys of its own.
+  const keys = keyHandlers({
+    ArrowRight: () => step(current.value + 1),
+    ArrowUp: () => step(current.value + 1),
+    ArrowLeft: () => step(current.value - 1),
+    ArrowDown: () => step(current.value - 1),
+    PageUp: () => step(current.value + 5),
+    PageDown: () => step(current.value - 5),
+    Home: () => step(min),
+    End: () => step(max),
+  });
+
   const title = t('settings-powderSlider');
   const text = format(current.cm);
   return (
@@ -71,6 +88,8 @@ export function ThresholdSlider() {
       </View>
       <Slider
         testID="settingsThresholdSlider"
+        focusable
+        {...keys}
         accessibilityLabel={title}
         aria-valuemin={min}
         aria-valuemax={max}

@@ -1,6 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { keyHandlers } from '@/components/form/keys';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
 type Props = {
@@ -28,8 +29,12 @@ export function ToggleRow({ title, description, value, onChange, testID }: Props
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}
+        // The browser's switch turns with Space; Enter turns it too, as it presses a button.
+        {...keyHandlers({ Enter: () => onChange(!value) })}
         trackColor={{ true: theme['color-primary-500'], false: theme['color-basic-500'] }}
         thumbColor={theme['color-basic-100']}
+        // The web draws the "on" thumb in its own colour unless told.
+        {...{ activeThumbColor: theme['color-basic-100'] }}
       />
     </View>
   );

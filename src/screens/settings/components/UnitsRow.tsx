@@ -1,8 +1,10 @@
 import { Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
+import type { KeyboardEvent } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { keyHandlers } from '@/components/form/keys';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
@@ -44,17 +46,34 @@ export function UnitsRow() {
     [dispatch],
   );
   const title = t('settings-units');
+  // One stop for Tab, the chosen unit; the arrows choose and focus the other, as a radio group does.
+  const at = Math.max(
+    0,
+    CHOICES.findIndex((choice) => choice.distance === selected),
+  );
+  const move = (by: number, event: KeyboardEvent<Element>) => {
+    const next = (at + by + CHOICES.length) % CHOICES.length;
+    choose(CHOICES[next].distance, CHOICES[next].temperature);
+    event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+  };
+  const keys = keyHandlers({
+    ArrowRight: (event) => move(1, event),
+    ArrowDown: (event) => move(1, event),
+    ArrowLeft: (event) => move(-1, event),
+    ArrowUp: (event) => move(-1, event),
+  });
   return (
     <View style={styles.block}>
       <Text category="s1" nativeID="settingsUnitsTitle">
         {title}
       </Text>
-      <View role="radiogroup" aria-labelledby="settingsUnitsTitle" style={styles.choices}>
-        {CHOICES.map(({ distance, temperature, textKey, testID }) => {
-          const checked = selected === distance;
+      <View role="radiogroup" aria-labelledby="settingsUnitsTitle" style={styles.choices} {...keys}>
+        {CHOICES.map(({ distance, temperature, textKey, testID }, index) => {
+          const checked = index === at;
           return (
             <Pressable
               key={distance}
+              focusable={checked}
               testID={testID}
               role="radio"
               aria-checked={checked}

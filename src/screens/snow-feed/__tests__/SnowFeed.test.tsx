@@ -67,14 +67,23 @@ describe('SnowFeed', () => {
     );
   });
 
-  it('shows the error screen when the feed fails, and a tap fetches it again', async () => {
-    await service.setFault({ route: 'GET /api/v2/snow-feed', status: 500 });
-    const { user } = await renderFeed('2001');
-    const alert = await screen.findByText('Something went wrong', {}, { timeout: 40_000 });
-    await service.clearFaults();
-    await user.press(alert);
-    expect(await screen.findByTestId('snowFeedList', {}, { timeout: 20_000 })).toBeOnTheScreen();
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a cut-off answer', { malformed: true }],
+  ])(
+    'shows the error screen when the feed fails by %s, and a tap fetches it again',
+    async (_kind, fault) => {
+      await service.setFault({ route: 'GET /api/v2/snow-feed', ...fault });
+      const { user } = await renderFeed('2001', '9001', '3001', '1001');
+      const alert = await screen.findByText('Something went wrong', {}, { timeout: 40_000 });
+      expect(
+        screen.queryByText('No items in snow feed yet, add resorts to favorites first.'),
+      ).toBeNull();
+      await service.clearFaults();
+      await user.press(alert);
+      expect(await screen.findByTestId('snowFeedList', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    },
+  );
 
   it('offline shows the offline state', async () => {
     await renderFeed('2001');

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { Webcam } from '@/api/model';
-import type { FullViewImage } from '@/components/full-view/types';
+import { WEBCAM_REFRESH_MS, type FullViewImage } from '@/components/full-view/types';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
 import { FeedRow } from '@/screens/snow-feed/components/FeedRow';
 
@@ -22,7 +22,12 @@ export const FeedWebCamImage = memo(function FeedWebCamImage({
   const time = formatAgoIfIn24Timestamp(cam.update);
   const url = cam.image || cam.thumb;
   const openImage = useCallback(
-    () => onImagePress({ url, props: { name: cam.name, update: time } }),
+    () =>
+      onImagePress({
+        url,
+        refreshAfterMs: WEBCAM_REFRESH_MS,
+        props: { name: cam.name, update: time },
+      }),
     [onImagePress, url, cam.name, time],
   );
   return (

@@ -143,16 +143,30 @@ describe('initUrbanAirShip', () => {
     expect(push.calls.filter((call) => call.method === 'getChannelId').length).toBe(asked);
   });
 
-  it('a failing set-up ends alone: the watchers still answer, nothing is migrated', async () => {
+  it('a failing set-up ends alone: the watchers still answer, and the migration follows the channel id', async () => {
+    fakeClock();
     const { push } = fakePorts();
+    push.channelId = 'c-after-failure';
     push.failWith.isUserNotificationsEnabled = new Error('service down');
     await start();
-    await until(() => logged.some((entry) => entry.level === 'error'));
+    await settle();
+    expect(logged).toContainEqual(
+      expect.objectContaining({
+        tag: 'urbanairship',
+        message: 'Could not set up the push channel',
+      }),
+    );
     delete push.failWith.isUserNotificationsEnabled;
     harness!.handle.dispatch(addFavoriteAction('1'));
-    await until(() => harness!.ofType('@settings/NOTIFICATIONS_FORCE').length === 1);
-    expect(payloads('@settings/MIGRATE')).toEqual([]);
+    await settle();
+    expect(harness!.ofType('@settings/NOTIFICATIONS_FORCE')).toHaveLength(1);
     expect(push.listenerCount()).toBe(0);
+    expect(payloads('@settings/MIGRATE')).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(CHANNEL_RETRY_FIRST_MS);
+    expect(payloads('@settings/MIGRATE')).toEqual(['c-after-failure']);
+    expect(payloads('@airship/CHANNEL_ID')).toEqual(['c-after-failure']);
+    expect(users).toEqual(['c-after-failure']);
   });
 });
 

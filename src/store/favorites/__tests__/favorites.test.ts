@@ -42,20 +42,25 @@ describe('favorites reducer', () => {
   });
 
   it.each([
-    { name: 'add appends', start: ['a'], action: addFavoriteAction('b'), data: ['a', 'b'] },
+    { name: 'add appends', start: ['11'], action: addFavoriteAction('12'), data: ['11', '12'] },
     {
       name: 'add twice keeps one',
-      start: ['a', 'b'],
-      action: addFavoriteAction('a'),
-      data: ['a', 'b'],
+      start: ['11', '12'],
+      action: addFavoriteAction('11'),
+      data: ['11', '12'],
     },
-    { name: 'remove', start: ['a', 'b', 'c'], action: removeFavoriteAction('b'), data: ['a', 'c'] },
-    { name: 'remove unknown', start: ['a'], action: removeFavoriteAction('x'), data: ['a'] },
+    {
+      name: 'remove',
+      start: ['11', '12', '13'],
+      action: removeFavoriteAction('12'),
+      data: ['11', '13'],
+    },
+    { name: 'remove unknown', start: ['11'], action: removeFavoriteAction('99'), data: ['11'] },
     {
       name: 'reorder drops later repeats',
-      start: ['c', 'b', 'a'],
-      action: reorderFavoritesAction(['a', 'b', 'a', 'c']),
-      data: ['a', 'b', 'c'],
+      start: ['13', '12', '11'],
+      action: reorderFavoritesAction(['11', '12', '11', '13']),
+      data: ['11', '12', '13'],
     },
     {
       name: 'migration puts the migrated ids first',
@@ -68,6 +73,55 @@ describe('favorites reducer', () => {
       start: ['7'],
       action: actionMigrateDone({}),
       data: ['7'],
+    },
+    // Ids are checked where they enter: one that is no resort id would fail every fetch of the list.
+    {
+      name: 'add of an id with a leading zero stores its one text form',
+      start: ['2001'],
+      action: addFavoriteAction('02001'),
+      data: ['2001'],
+    },
+    ...['', '0', 'abc', '12a', '../1', '1,2', ' 12', '-3', '1.5'].map((bad) => ({
+      name: `add of ${JSON.stringify(bad)} is ignored`,
+      start: ['11'],
+      action: addFavoriteAction(bad),
+      data: ['11'],
+    })),
+    {
+      name: 'add of a number that is no text is ignored',
+      start: ['11'],
+      action: addFavoriteAction({ id: 12 } as unknown as string),
+      data: ['11'],
+    },
+    {
+      name: 'reorder leaves out bad ids and folds "012" onto "12"',
+      start: ['11', '12'],
+      action: reorderFavoritesAction(['012', 'x', '11', '12', null as unknown as string]),
+      data: ['12', '11'],
+    },
+    {
+      name: 'migration answer with bad ids and numbers keeps the good ones',
+      start: ['9'],
+      action: actionMigrateDone({ resortIds: ['5', 'NaN', '', '09', '0'], alertActive: 1 }),
+      data: ['5', '9'],
+    },
+    {
+      name: 'migration answer whose ids are no list keeps the list',
+      start: ['9'],
+      action: actionMigrateDone({ resortIds: 'x' as unknown as string[] }),
+      data: ['9'],
+    },
+    {
+      name: 'remove takes out a stored bad id by its own text',
+      start: ['11', 'abc'],
+      action: removeFavoriteAction('abc'),
+      data: ['11'],
+    },
+    {
+      name: 'remove by "011" takes out "11"',
+      start: ['11', '12'],
+      action: removeFavoriteAction('011'),
+      data: ['12'],
     },
   ])('$name', ({ start, action, data }) => {
     expect(reduce(withIds(start), action).data).toEqual(data);
@@ -103,13 +157,13 @@ describe('favorites reducer', () => {
 
 describe('favorites selectors', () => {
   it('keep the id set while the ids stay the same', () => {
-    const state = stateAfter(addFavoriteAction('a'), addFavoriteAction('b'));
+    const state = stateAfter(addFavoriteAction('11'), addFavoriteAction('12'));
     const set = selectFavoritesDataAsSet(state);
-    expect([...set]).toEqual(['a', 'b']);
+    expect([...set]).toEqual(['11', '12']);
     expect(
-      selectFavoritesDataAsSet(nextState(state, showFHRPromptAction({ id: 'a', time: 1 }))),
+      selectFavoritesDataAsSet(nextState(state, showFHRPromptAction({ id: '11', time: 1 }))),
     ).toBe(set);
-    expect(selectFavoritesDataAsSet(nextState(state, addFavoriteAction('c')))).not.toBe(set);
+    expect(selectFavoritesDataAsSet(nextState(state, addFavoriteAction('13')))).not.toBe(set);
   });
 
   it('give empty maps for fields a restored state lacks', () => {

@@ -11,7 +11,6 @@ import { ResortsListKey } from '@/store/resorts/listKey';
 import { initialResortsState } from '@/store/resorts/reducer';
 import { resortRecord } from '@test/records';
 import { startSagas } from '@test/store';
-import { fetchSuggestionsAction } from '@/store/suggestions/actions';
 
 function memoryStorage(): KeyValueStorage {
   const items = new Map<string, string>();
@@ -23,14 +22,13 @@ function memoryStorage(): KeyValueStorage {
 }
 
 describe('a restart of the store', () => {
-  it('keeps favourites, resort names and location, and starts the resorts slice empty', async () => {
+  it('keeps favourites and location, and starts the resorts slice empty', async () => {
     const storage = memoryStorage();
     const first = await startSagas([], { storage });
     const { dispatch } = first.handle;
     dispatch(addFavoriteAction('1'));
     dispatch(updateFavoritesCacheAction({ 1: resortRecord('1') }));
     dispatch(showFHRPromptAction({ id: '1', time: 5 }));
-    dispatch(fetchSuggestionsAction.success({ data: [{ id: '1', name: 'One' }], updatedAt: 7 }));
     dispatch(locationPermissionGrantedAction(granted));
     dispatch(locationUpdatedAction(position(1, 2)));
     dispatch(
@@ -49,7 +47,6 @@ describe('a restart of the store', () => {
     expect(after.favorites).toEqual(before.favorites);
     expect(after.favorites.cache['1']).toEqual(resortRecord('1'));
     expect(after.favorites.promptStat).toEqual({ 1: { shownAt: [5], clickedAt: [] } });
-    expect(after.suggestions).toEqual(before.suggestions);
     expect(after.location).toEqual(before.location);
     expect(after.resorts).toEqual(initialResortsState);
     await second.stop();

@@ -201,11 +201,8 @@ describe('fetch requests', () => {
     expect(logged(errors)).toEqual(['Fetch Resort List Failed']);
   }, 10_000);
 
-  it.each([
-    ['an answer whose entries lack their region', { stripFields: ['region'] }],
-    ['an unreadable answer', { malformed: true as const }],
-  ])('%s fails the whole fetch with "Empty response"', async (_name, fault) => {
-    await service.setFault({ route: SNOW_REPORTS_ROUTE, ...fault });
+  it('an unreadable answer fails the whole fetch with "Empty response"', async () => {
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, malformed: true });
     await fetchFavorites(['1001', '1002']);
     expect(run.ofType('@resorts/FETCH_RESORTS/FAILED')[0].payload).toMatchObject({
       error: { status: 0, text: 'Empty response' },
@@ -213,7 +210,89 @@ describe('fetch requests', () => {
     expect(run.ofType('@favorites/UPDATE_FAVORITES_CACHE')).toHaveLength(0);
     expect(state().data).toEqual({});
   });
+});
 
+describe('one bad id or entry never fails the whole list', () => {
+  const partFailed = () =>
+    run.ofType<ReturnType<typeof fetchResortsAction.partFailure>>(
+      '@resorts/FETCH_RESORTS/PARTFAILED',
+    );
+
+  it('entries that cannot be read count as failed ids; the others draw', async () => {
+    await service.setFault({
+      route: SNOW_REPORTS_ROUTE,
+      stripFields: ['region'],
+      failTimes: 1,
+    });
+    await fetchFavorites(['1001', '1002']);
+    expect(successes()[0].payload.data).toEqual({});
+    expect(partFailed()[0].payload.failed).toEqual(['1001', '1002']);
+    expect(logged(errors)).toEqual([
+      'Unreadable resort in list',
+      'Unreadable resort in list',
+      'Fetch Resort List Failed',
+    ]);
+  });
+
+  it('ids that are no resort ids are not asked for and count as failed', async () => {
+    const types = await fetchFavorites(['1001', 'abc', '01002', '../1', '1003']);
+    expect(types).toEqual([
+      '@resorts/FETCH_RESORTS/REQUEST',
+      '@resorts/FETCH_RESORTS/SUCCESS',
+      '@favorites/UPDATE_FAVORITES_CACHE',
+      '@resorts/FETCH_RESORTS/PARTFAILED',
+    ]);
+    expect((await service.requests(SNOW_REPORTS)).map((r) => r.url)).toEqual([
+      `${SNOW_REPORTS}?resortIds=1001,1002,1003`,
+    ]);
+    expect(Object.keys(successes()[0].payload.data).sort()).toEqual(['1001', '1002', '1003']);
+    expect(partFailed()[0].payload.failed).toEqual(['abc', '../1']);
+  });
+
+  it('only bad ids: no request, an empty success and every id failed', async () => {
+    await fetchFavorites(['x', '']);
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(0);
+    expect(successes()[0].payload.data).toEqual({});
+    expect(partFailed()[0].payload.failed).toEqual(['x', '']);
+  });
+});
+
+describe('more favourites than one request takes', () => {
+  // The service refuses more than 200 ids per request; its generated resorts start at 20001.
+  const many = Array.from({ length: 450 }, (_, index) => String(20001 + index));
+
+  it('go in batches of 200 in their order, and the answers are merged', async () => {
+    const types = await fetchFavorites(many);
+    expect(types).toEqual([
+      '@resorts/FETCH_RESORTS/REQUEST',
+      '@resorts/FETCH_RESORTS/SUCCESS',
+      '@favorites/UPDATE_FAVORITES_CACHE',
+    ]);
+    const asked = (await service.requests(SNOW_REPORTS)).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('resortIds')!.split(','),
+    );
+    expect(asked.map((ids) => [ids.length, ids[0], ids.at(-1)])).toEqual([
+      [200, '20001', '20200'],
+      [200, '20201', '20400'],
+      [50, '20401', '20450'],
+    ]);
+    expect(Object.keys(successes()[0].payload.data)).toHaveLength(450);
+  });
+
+  it('a batch whose request fails for good counts its ids as failed; the other batches draw', async () => {
+    // The first batch's four attempts fail; the later batches find the route working again.
+    await service.setFault({ route: SNOW_REPORTS_ROUTE, status: 500, failTimes: 4 });
+    await fetchFavorites(many.slice(0, 250));
+    expect(Object.keys(successes()[0].payload.data)).toHaveLength(50);
+    expect(successes()[0].payload.data['20201']).toBeDefined();
+    const failed = run.ofType<ReturnType<typeof fetchResortsAction.partFailure>>(
+      '@resorts/FETCH_RESORTS/PARTFAILED',
+    )[0].payload.failed;
+    expect([failed.length, failed[0], failed.at(-1)]).toEqual([200, '20001', '20200']);
+  }, 10_000);
+});
+
+describe('fetch requests, continued', () => {
   it('a forced refresh of the same ids joins the request in flight instead of asking again', async () => {
     await service.setFault({ route: SNOW_REPORTS_ROUTE, delayMs: 300 });
     const ids = ['1001', '1002'];
@@ -310,6 +389,24 @@ describe('by-position requests', () => {
     expect(added.length).toBeGreaterThan(0);
     expect(state().nearby.data).toEqual([...first.data, ...added]);
     expect(logged(messages)).toContain('Fetch Resort By Coordinates');
+  });
+
+  it('nearby: ids with a leading zero find their records; ids that are none are left out', async () => {
+    // Every entry of the answer gets the same id, in a form the app must read as 1001.
+    await service.setFault({
+      route: 'GET /ajax/nearby_resorts/distance',
+      setFields: { id: '01001' },
+    });
+    run.handle.dispatch(locationUpdatedAction(ST_ANTON));
+    await fetchByCoords(NEARBY);
+    expect(state().nearby.data).toEqual(['1001']);
+    expect(state().data['1001'].name).toBe('Sölden');
+    expect(run.ofType('@resorts/FETCH_RESORTS_BY_COORDS/PARTFAILED')).toEqual([]);
+
+    await service.setFault({ route: 'GET /ajax/nearby_resorts/distance', setFields: { id: 'x' } });
+    await fetchByCoords(NEARBY);
+    expect(state().nearby.data).toEqual(['1001']);
+    expect(await service.requests(SNOW_REPORTS)).toHaveLength(1);
   });
 
   it('powder finder: fetched again 5 minutes after a fetch without position once a position is known', async () => {

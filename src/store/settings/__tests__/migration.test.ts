@@ -2,11 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LocalService } from '@test/localService';
 import { startLocalService } from '@test/localService';
 
-import { actionMigrate } from '@/store/settings/actions';
-import { migrateSettings } from '@/store/settings/migration';
+import { DistanceType, TempType } from '@/i18n/units/types';
+import { addFavoriteAction, removeFavoriteAction } from '@/store/favorites/actions';
+import { selectFavoritesData } from '@/store/favorites/selectors';
+import {
+  actionMigrate,
+  actionMigrateDone,
+  actionMigrateFailed,
+  actionMigrateStarted,
+  actionSetDistanceType,
+  actionSetPowderAlertsValue,
+  actionSetTemperatureType,
+} from '@/store/settings/actions';
+import { migrateSettings, withoutLaterChanges } from '@/store/settings/migration';
 import { settingsSaga } from '@/store/settings/saga';
-import { selectIsMigrationDone, selectIsWaitingForMigration } from '@/store/settings/selectors';
-import { startSagas, until } from '@test/store';
+import {
+  selectDistanceUnit,
+  selectIsMigrationDone,
+  selectIsWaitingForMigration,
+} from '@/store/settings/selectors';
+import { fakePorts } from '@test/ports';
+import { startSagas, stateAfter, until } from '@test/store';
 
 let service: LocalService;
 beforeAll(async () => {
@@ -93,5 +109,75 @@ describe('settings migration', () => {
     await until(() => harness.ofType('@settings/MIGRATE_DONE').length === 1, 5000);
     expect(selectIsMigrationDone(harness.handle.getState())).toBe(true);
     await harness.stop();
+  });
+});
+
+describe('one migration at a time', () => {
+  const firstloads = async () =>
+    (await service.records<{ url: string }>('requests')).filter((r) =>
+      r.url.includes('/app2020/firstload'),
+    );
+
+  it('a slow answer starts no second request, and leaves what the user changed meanwhile', async () => {
+    fakePorts().push.channelId = 'chan-slow';
+    await service.setFirstload('chan-slow', { resortIds: [12, 3], metric: 'MET' });
+    // Longer than the sync delay, whose run asks for the migration again.
+    await service.setFault({ route: 'GET /app2020/firstload', delayMs: 3000 });
+    const harness = await startSagas([settingsSaga]);
+    harness.handle.dispatch(addFavoriteAction('12'));
+    harness.handle.dispatch(actionMigrate('chan-slow'));
+    await until(() => harness.ofType('@settings/MIGRATE_STARTED').length === 1);
+    harness.handle.dispatch(removeFavoriteAction('12'));
+    harness.handle.dispatch(actionSetDistanceType(DistanceType.IMPERIAL));
+    await until(() => harness.ofType('@settings/MIGRATE').length === 2, 5000);
+    await until(() => harness.ofType('@settings/MIGRATE_DONE').length === 1, 5000);
+
+    expect(await firstloads()).toHaveLength(1);
+    expect(harness.ofType('@settings/MIGRATE_STARTED')).toHaveLength(1);
+    const state = harness.handle.getState();
+    expect(selectFavoritesData(state)).toEqual(['3']);
+    expect(selectDistanceUnit(state)).toBe(DistanceType.IMPERIAL);
+    await harness.stop();
+  });
+
+  it.each([
+    [
+      'nothing changed',
+      [],
+      { resortIds: ['12', '3'], alertActive: 1, alertDepth: 20, metric: 'IMP' },
+    ],
+    [
+      'a favourite removed',
+      [removeFavoriteAction('12')],
+      { resortIds: ['3'], alertActive: 1, alertDepth: 20, metric: 'IMP' },
+    ],
+    [
+      'removed, then added back',
+      [removeFavoriteAction('12'), addFavoriteAction('12')],
+      { resortIds: ['12', '3'], alertActive: 1, alertDepth: 20, metric: 'IMP' },
+    ],
+    [
+      'the temperature unit set',
+      [actionSetTemperatureType(TempType.FAHRENHEIT)],
+      { resortIds: ['12', '3'], alertActive: 1, alertDepth: 20 },
+    ],
+    [
+      'the threshold set',
+      [actionSetPowderAlertsValue(5)],
+      { resortIds: ['12', '3'], alertActive: 1, metric: 'IMP' },
+    ],
+  ])('the answer after %s', (_name, changes, expected) => {
+    const answer = { resortIds: ['12', '3'], alertActive: 1, alertDepth: 20, metric: 'IMP' };
+    expect(withoutLaterChanges(answer, changes)).toEqual(expected);
+  });
+
+  it('My Resorts waits only while the request is on its way, never for the push service', () => {
+    const waiting = (...actions: { type: string }[]) =>
+      selectIsWaitingForMigration(stateAfter(...actions));
+    expect(waiting()).toBe(false);
+    expect(waiting(actionMigrate(undefined))).toBe(false);
+    expect(waiting(actionMigrateStarted())).toBe(true);
+    expect(waiting(actionMigrateStarted(), actionMigrateDone({ resortIds: [] }))).toBe(false);
+    expect(waiting(actionMigrateStarted(), actionMigrateFailed())).toBe(false);
   });
 });

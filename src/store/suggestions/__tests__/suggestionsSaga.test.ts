@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { DistanceType } from '@/i18n/units/types';
+import { addFavoriteAction } from '@/store/favorites/actions';
+import { locationPermissionGrantedAction, locationUpdatedAction } from '@/store/location/actions';
+import { granted, position } from '@/store/location/__tests__/positions';
+import { actionSetDistanceType } from '@/store/settings/actions';
 import { startSagas, until } from '@test/store';
 import type { Harness } from '@test/store';
 import { suggestionsSaga } from '@/store/suggestions/saga';
@@ -9,6 +14,10 @@ import { localServiceForFile } from '@test/localService';
 const DAY = 86_400_000;
 const OLD_LIST = [{ id: '1', name: 'Old resort' }];
 
+// The list is read once the first screen has painted; a test holds the paint back where it matters.
+let mockPainted = Promise.resolve();
+jest.mock('@/app/firstScreen', () => ({ firstScreenPainted: () => mockPainted }));
+
 const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
 const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});
 
@@ -16,6 +25,7 @@ const service = localServiceForFile();
 let run: Harness | undefined;
 
 beforeEach(async () => {
+  mockPainted = Promise.resolve();
   await AsyncStorage.clear();
   errors.mockClear();
   messages.mockClear();
@@ -26,7 +36,7 @@ afterEach(() => run?.stop());
 async function startAfter(age?: number) {
   if (age !== undefined) {
     const stored = { data: OLD_LIST, updatedAt: Date.now() - age };
-    await AsyncStorage.setItem('@pistora', JSON.stringify({ suggestions: JSON.stringify(stored) }));
+    await AsyncStorage.setItem('@pistora_suggestions', JSON.stringify(stored));
   }
   run = await startSagas([suggestionsSaga]);
 }
@@ -58,7 +68,7 @@ describe('suggestions saga', () => {
   it('keeps a list fetched 3 days ago without asking', async () => {
     await startAfter(3 * DAY);
     await run!.done;
-    expect(run!.actions.filter((a) => a.type.startsWith('@suggestions/'))).toEqual([]);
+    expect(run!.actions.filter((a) => a.type.startsWith('@suggestions/FETCH'))).toEqual([]);
     expect(await service.requests('/resort-list')).toEqual([]);
     expect(suggestions().data).toEqual(OLD_LIST);
   });
@@ -104,4 +114,128 @@ describe('suggestions saga', () => {
     });
     expect(logged(errors)).toEqual(['Fetch suggestions failed']);
   });
+});
+
+describe('the name list under its own key', () => {
+  const LIST_KEY = '@pistora_suggestions';
+  const restores = () => run!.ofType<{ type: string; payload: unknown }>('@suggestions/RESTORE');
+
+  it('is read only once the first screen has painted', async () => {
+    let paint = () => {};
+    mockPainted = new Promise((resolve) => {
+      paint = resolve;
+    });
+    const reads = AsyncStorage.getItem as jest.Mock;
+    reads.mockClear();
+    await startAfter(3 * DAY);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(reads.mock.calls.map(([key]) => key)).not.toContain(LIST_KEY);
+    expect(suggestions().data).toEqual([]);
+
+    paint();
+    await run!.done;
+    expect(reads.mock.calls.map(([key]) => key)).toContain(LIST_KEY);
+    expect(suggestions().data).toEqual(OLD_LIST);
+    expect(await service.requests('/resort-list')).toEqual([]);
+  });
+
+  it('is written once for a new list, and no other change of the state rewrites it', async () => {
+    const writes = AsyncStorage.setItem as jest.Mock;
+    writes.mockClear();
+    await startAfter();
+    await fetched();
+    await until(() => writes.mock.calls.some(([key]) => key === LIST_KEY));
+    const stored = JSON.parse((await AsyncStorage.getItem(LIST_KEY))!);
+    expect(stored).toEqual({ data: suggestions().data, updatedAt: suggestions().updatedAt });
+
+    writes.mockClear();
+    const { dispatch, persistor } = run!.handle;
+    dispatch(locationPermissionGrantedAction(granted));
+    dispatch(locationUpdatedAction(position(46.5, 7.9)));
+    dispatch(addFavoriteAction('1001'));
+    dispatch(actionSetDistanceType(DistanceType.IMPERIAL));
+    await persistor.flush();
+    const keys = writes.mock.calls.map(([key]) => key);
+    expect(keys).toContain('@pistora');
+    expect(keys).not.toContain(LIST_KEY);
+    // Nor does the item carry the list with every write.
+    for (const [key, value] of writes.mock.calls as [string, string][])
+      if (key === '@pistora') expect(Object.keys(JSON.parse(value))).not.toContain('suggestions');
+  });
+
+  it('is not written over in a run whose storage failed to read it', async () => {
+    const stored = JSON.stringify({ data: OLD_LIST, updatedAt: Date.now() });
+    await AsyncStorage.setItem(LIST_KEY, stored);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === LIST_KEY) throw new Error('I/O error');
+      return original(key);
+    });
+    try {
+      run = await startSagas([suggestionsSaga]);
+      await fetched();
+      await run!.done;
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    // This run searches the fresh list; the next one reads the stored list again.
+    expect(suggestions().data.length).toBeGreaterThan(1000);
+    expect(await AsyncStorage.getItem(LIST_KEY)).toBe(stored);
+    expect(errors).toHaveBeenCalledWith(
+      expect.objectContaining({ tag: 'core', message: 'Stored name list could not be read' }),
+    );
+  });
+
+  it('fetched in one run is restored in the next without asking again', async () => {
+    await startAfter();
+    await fetched();
+    const first = suggestions();
+    await until(() =>
+      (AsyncStorage.setItem as jest.Mock).mock.calls.some(([key]) => key === LIST_KEY),
+    );
+    await run!.stop();
+
+    run = await startSagas([suggestionsSaga]);
+    await run!.done;
+    expect(suggestions().data).toEqual(first.data);
+    expect(suggestions().updatedAt).toBe(first.updatedAt);
+    expect(await service.requests('/resort-list')).toHaveLength(1);
+  });
+
+  const UNREADABLE = 'Stored name list unreadable, fetching it';
+  const WRONG_SHAPE = 'Stored name list of the wrong shape, kept what reads';
+  it.each([
+    ['no JSON text', '{"data":[{"id":"1","name":"Old res', undefined, UNREADABLE],
+    ['no record', '[]', undefined, UNREADABLE],
+    [
+      'a list that is a text',
+      JSON.stringify({ data: 'Old resort', updatedAt: 1 }),
+      [],
+      WRONG_SHAPE,
+    ],
+    [
+      'entries an older build wrote: a number for a name, an id with a leading zero, null',
+      JSON.stringify({
+        data: [...OLD_LIST, { id: '0042', name: 1860 }, { id: 'x', name: 'Not an id' }, null],
+        updatedAt: Date.now(),
+      }),
+      [...OLD_LIST, { id: '42', name: '1860' }],
+      WRONG_SHAPE,
+    ],
+  ])(
+    'holding %s is fetched again, keeping what reads until then',
+    async (_name, text, kept, message) => {
+      await AsyncStorage.setItem(LIST_KEY, text);
+      run = await startSagas([suggestionsSaga]);
+      await fetched();
+      expect(restores().map((action) => action.payload)).toEqual(
+        kept ? [{ data: kept, updatedAt: undefined }] : [],
+      );
+      expect(await service.requests('/resort-list')).toHaveLength(1);
+      expect(suggestions().data.length).toBeGreaterThan(1000);
+      const core = errors.mock.calls.filter(([record]) => record.tag === 'core');
+      expect(core.map(([record]) => record.message)).toEqual([message]);
+    },
+  );
 });

@@ -36,6 +36,25 @@ describe('mapSuggestions', () => {
       { id: '7', name: 'Region without id', region: { name: 'Tirol' } },
     ]);
   });
+
+  it('reads ids and names of the wrong type, so that search and add get texts and resort ids', () => {
+    expect(
+      mapSuggestions([
+        { resort_id: '0042', resort_name: 1860 },
+        { resort_id: 'abc', resort_name: 'Not an id' },
+        { resort_id: 12.5, resort_name: 'A fraction' },
+        { resort_id: 43, resort_name: null, regionPrimary: 'Tirol' },
+        { resort_id: 44, resort_name: { de: 'Hoch' }, regionPrimary: { id: 'x', name: 5 } },
+        null,
+        'entry',
+      ] as unknown[]),
+    ).toEqual([
+      { id: '42', name: '1860' },
+      { id: '43', name: '' },
+      { id: '44', name: '', region: { id: 'x', name: '5' } },
+    ]);
+    expect(mapSuggestions('cut off')).toEqual([]);
+  });
 });
 
 describe('suggestions slice', () => {

@@ -10,7 +10,13 @@ const CameraIcon = (props: IconProps) => <Icon {...props} name="camera-outline" 
 export function PostReportButton({ onPress }: { onPress: () => void }) {
   const t = useTextTranslation();
   return (
-    <Button testID="fhPostNew" accessoryLeft={CameraIcon} onPress={onPress} style={styles.button}>
+    <Button
+      accessibilityRole="button"
+      testID="fhPostNew"
+      accessoryLeft={CameraIcon}
+      onPress={onPress}
+      style={styles.button}
+    >
       {t('resort-fhreports-post-new')}
     </Button>
   );

@@ -1,11 +1,13 @@
-import { Button } from '@ui-kitten/components';
+import { Button, Text } from '@ui-kitten/components';
+import type { TextProps } from '@ui-kitten/components';
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { HtmlView } from '@/components/html/HtmlView';
 import { useTextTranslation } from '@/i18n/translate';
-import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
+import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 
 /** Height of the description while collapsed. */
 export const HEIGHT = 200;
@@ -15,6 +17,7 @@ type Props = { description: string };
 /** The resort's description, cut to 200 high until the reader asks for more. */
 export const About = memo(function About({ description }: Props) {
   const styles = useThemedStyles(themedStyles);
+  const theme = useAppTheme();
   const t = useTextTranslation();
   const [state, setState] = useState({
     description,
@@ -53,6 +56,15 @@ export const About = memo(function About({ description }: Props) {
           testID="aboutText"
           style={expanded ? null : styles.collapsed}
         />
+        {isLong && !expanded ? (
+          // The cut falls anywhere in a line: the text fades out above it instead.
+          <LinearGradient
+            testID="aboutFade"
+            pointerEvents="none"
+            colors={[`${theme['background-basic-color-1']}00`, theme['background-basic-color-1']]}
+            style={styles.fade}
+          />
+        ) : null}
       </View>
       {isLong ? (
         <Button
@@ -63,7 +75,12 @@ export const About = memo(function About({ description }: Props) {
           style={styles.toggle}
           onPress={() => setState((current) => ({ ...current, expanded: !current.expanded }))}
         >
-          {t(expanded ? 'resort-overview-showLess' : 'resort-overview-readMore')}
+          {(textProps: TextProps | undefined) => (
+            // Without the kit's side margins, the label starts where the text does.
+            <Text {...textProps} style={[textProps?.style, styles.toggleText]}>
+              {t(expanded ? 'resort-overview-showLess' : 'resort-overview-readMore')}
+            </Text>
+          )}
         </Button>
       ) : null}
     </View>
@@ -74,5 +91,7 @@ const themedStyles = createThemedStyles(() => ({
   frame: { overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   collapsed: { maxHeight: HEIGHT, overflow: 'hidden' },
-  toggle: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: 4 },
+  toggle: { alignSelf: 'flex-start', paddingHorizontal: 0, borderWidth: 0, marginTop: 4 },
+  toggleText: { marginHorizontal: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48 },
 }));

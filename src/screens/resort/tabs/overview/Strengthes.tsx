@@ -30,7 +30,10 @@ export const Strengthes = memo(function Strengthes({ strengths }: Props) {
           <BlurredPlaceholder testID="strengthsPlaceholder" />
         )}
       </View>
-      <TopRatedEmblem lang={getDeviceLang()} testID="topRatedEmblem" />
+      {/* A view of its own: the browser's bare drawing would lie under the faded picture. */}
+      <View>
+        <TopRatedEmblem lang={getDeviceLang()} testID="topRatedEmblem" />
+      </View>
       {strengths.ratings.map((rating, index) => (
         <Text key={`${rating.category}-${index}`} style={styles.line} testID={`rating-${index}`}>
           <Text style={styles.position}>

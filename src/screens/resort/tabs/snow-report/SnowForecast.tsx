@@ -1,4 +1,5 @@
 import { Icon } from '@ui-kitten/components';
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -23,14 +24,23 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
   const theme = useAppTheme();
   const format = useSplitDistanceFormatter('cmOrInchShort');
   const items = useMemo(() => forecastDays(days), [days]);
-  const { hints, onScroll } = useEdgeHints();
+  const { hints, onScroll, onLayout, onContentSizeChange } = useEdgeHints();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeatherItem>) => <SnowText day={item} format={format} />,
     [format],
   );
-  const arrow = (name: string, shown: boolean, side: string) => (
-    <View style={styles.arrowColumn}>
-      {shown ? (
+  // Over the strip's ends, on a fade of the card's colour: the days start at the card's edge, and a
+  // day half hidden fades out under its arrow.
+  const card = theme['background-basic-color-1'];
+  const arrow = (name: string, shown: boolean, side: 'left' | 'right') =>
+    shown ? (
+      <LinearGradient
+        pointerEvents="none"
+        colors={side === 'left' ? [card, `${card}00`] : [`${card}00`, card]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.arrowEnd, side === 'left' ? styles.leftEnd : styles.rightEnd]}
+      >
         <Icon
           testID={`snowForecastArrow-${side}`}
           pack="assets"
@@ -40,18 +50,18 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
           fill={theme['color-primary-default']}
           style={styles.arrow}
         />
-      ) : null}
-    </View>
-  );
+      </LinearGradient>
+    ) : null;
   return (
     <View testID="snowForecast" style={styles.row}>
-      {arrow('smallback', hints.left, 'left')}
       <FlatList
         horizontal
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
@@ -59,6 +69,7 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
         focusable
         accessibilityLabel={t('resort-snowfall-forecast-title')}
       />
+      {arrow('smallback', hints.left, 'left')}
       {arrow('smallff', hints.right, 'right')}
     </View>
   );
@@ -67,6 +78,14 @@ export const SnowForecast = memo(function SnowForecast({ days }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
-  arrowColumn: { width: ARROW_SIZE + 4, alignItems: 'center' },
+  arrowEnd: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: ARROW_SIZE + 16,
+    justifyContent: 'center',
+  },
+  leftEnd: { left: 0, alignItems: 'flex-start' },
+  rightEnd: { right: 0, alignItems: 'flex-end' },
   arrow: { width: ARROW_SIZE, height: ARROW_SIZE },
 });

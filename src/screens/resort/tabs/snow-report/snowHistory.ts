@@ -5,7 +5,7 @@ import type { WeatherItem } from '@/api/model';
 export const MIN_HISTORY_SCALE = 20;
 /** Height of a bar's track. */
 export const HISTORY_TRACK_HEIGHT = 100;
-/** The lowest bar, so that a day without snow still shows its place. */
+/** The lowest bar of a day with snow, so that a dusting still shows; a day without draws none. */
 export const MIN_BAR_HEIGHT = 3;
 
 export type HistoryBar = { day: WeatherItem; height: number };
@@ -14,10 +14,14 @@ export type HistoryBar = { day: WeatherItem; height: number };
 export function historyBars(days: readonly WeatherItem[]): HistoryBar[] {
   const past = days.filter((day) => !day.isForecast);
   const scale = Math.max(MIN_HISTORY_SCALE, ...past.map((day) => day.snowfall || 0));
-  return past.map((day) => ({
-    day,
-    height: Math.max((HISTORY_TRACK_HEIGHT * (day.snowfall || 0)) / scale, MIN_BAR_HEIGHT),
-  }));
+  return past.map((day) => {
+    const snowfall = day.snowfall || 0;
+    return {
+      day,
+      height:
+        snowfall > 0 ? Math.max((HISTORY_TRACK_HEIGHT * snowfall) / scale, MIN_BAR_HEIGHT) : 0,
+    };
+  });
 }
 
 /** The forecast days in ascending date order. */

@@ -118,7 +118,8 @@ describe('SnowReportTab', () => {
     const heights = [0, 1, 2].map(
       (index) => screen.getByTestId(`snowHistoryBar-${index}`).props.style[1].height,
     );
-    expect(heights).toEqual([3, 25, 50]);
+    // A day without snow draws no bar over its track.
+    expect(heights).toEqual([0, 25, 50]);
   });
 
   it.each([

@@ -21,9 +21,14 @@ const day = (date: string, snowfall: number, isForecast = false): WeatherItem =>
 });
 
 describe('recent snowfall bars', () => {
-  it('scales to at least 20 cm, with a 3-high floor', () => {
-    const bars = historyBars([day('2026-01-01', 0), day('2026-01-02', 5), day('2026-01-03', 10)]);
-    expect(bars.map((bar) => bar.height)).toEqual([3, 25, 50]);
+  it('scales to at least 20 cm, with a 3-high floor for a dusting and no bar without snow', () => {
+    const bars = historyBars([
+      day('2026-01-01', 0),
+      day('2026-01-02', 0.2),
+      day('2026-01-03', 5),
+      day('2026-01-04', 10),
+    ]);
+    expect(bars.map((bar) => bar.height)).toEqual([0, 3, 25, 50]);
   });
 
   it('scales to the largest day when it exceeds 20 cm; forecasts take no part', () => {
