@@ -15,9 +15,18 @@ module.exports = {
     },
     {
       name: 'screens-only-from-navigation',
-      comment: 'Screens are reached through the navigation; a screen family may use its own parts.',
+      comment:
+        "Screens are reached through the navigation; a screen family may use its own parts. The web page's start shell draws My Resorts' rows with that screen's own row code.",
       severity: 'error',
-      from: { path: PRODUCTION, pathNot: [TEST_CODE, '^src/app/navigation/', '^src/screens/'] },
+      from: {
+        path: PRODUCTION,
+        pathNot: [
+          TEST_CODE,
+          '^src/app/navigation/',
+          '^src/screens/',
+          '^src/app/startShell/shell\\.ts$',
+        ],
+      },
       to: { path: '^src/screens/' },
     },
     {

@@ -74,11 +74,14 @@ export class Browser {
     });
   }
 
-  /** A page in a browser context of its own, attached, with only the Page domain enabled. */
-  async newPage() {
-    const { browserContextId } = await this.send('Target.createBrowserContext', {
-      disposeOnDetach: true,
-    });
+  /**
+   * A page in a browser context of its own, attached, with only the Page domain enabled; given a
+   * context, a second page in it (the same profile: its storage, service worker and caches).
+   */
+  async newPage(context) {
+    const { browserContextId } = context
+      ? { browserContextId: context }
+      : await this.send('Target.createBrowserContext', { disposeOnDetach: true });
     const { targetId } = await this.send('Target.createTarget', {
       url: 'about:blank',
       browserContextId,
@@ -86,7 +89,7 @@ export class Browser {
     const { sessionId } = await this.send('Target.attachToTarget', { targetId, flatten: true });
     // The page agent runs the scripts added for new documents; it leaves V8 as it is.
     await this.send('Page.enable', {}, sessionId);
-    return new Page(this, browserContextId, sessionId);
+    return new Page(this, browserContextId, sessionId, targetId);
   }
 
   async close() {
@@ -101,8 +104,9 @@ export class Browser {
 }
 
 class Page {
-  constructor(browser, browserContextId, sessionId) {
+  constructor(browser, browserContextId, sessionId, targetId) {
     this.browser = browser;
+    this.targetId = targetId;
     this.browserContextId = browserContextId;
     this.sessionId = sessionId;
   }
@@ -142,6 +146,11 @@ class Page {
       await new Promise((resolve) => setTimeout(resolve, interval));
     }
     throw new Error(`Timed out waiting for ${expression}`);
+  }
+
+  /** Closes this page alone; its browser context stays for the next. */
+  async closeTab() {
+    await this.browser.send('Target.closeTarget', { targetId: this.targetId });
   }
 
   async close() {

@@ -7,7 +7,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildApp, launchBrowser, measure, root, seedFavourites, startService } from './lib.mjs';
+import {
+  buildApp,
+  launchBrowser,
+  measure,
+  measureUsable,
+  root,
+  seedFavourites,
+  startService,
+} from './lib.mjs';
 
 const ref = process.argv[2];
 if (!ref || ref.startsWith('--')) {
@@ -70,7 +78,7 @@ async function main() {
     for (const side of sides) {
       side.base = `http://127.0.0.1:${side.port}`;
       Object.assign(side, await seedFavourites(browser, side.base));
-      side.samples = { storedRow: [], freshRows: [], empty: [] };
+      side.samples = { storedRow: [], freshRows: [], usable: [], empty: [] };
     }
     for (let run = 0; run < RUNS; run += 1) {
       // Each side goes first in every other run.
@@ -81,6 +89,7 @@ async function main() {
         ]);
         side.samples.storedRow.push(favs.result.firstRow);
         side.samples.freshRows.push(favs.result.freshRows);
+        side.samples.usable.push(await measureUsable(browser, side.base, side.withFavourites));
         side.samples.empty.push(
           (await measure(browser, side.base, side.started, ['empty'])).result.empty,
         );
@@ -90,6 +99,7 @@ async function main() {
     const names = {
       storedRow: 'first stored row',
       freshRows: 'fresh rows',
+      usable: 'first row usable',
       empty: 'empty state',
     };
     console.log(`\nMedians of ${RUNS} alternating cold starts (4× CPU slowdown):`);

@@ -102,6 +102,12 @@ export function markScript({ stale, favourites }) {
       reach('firstRow', now, { firstRowStored: false });
       reach('freshRows', now);
     }
+    // Stored rows seen: the page's start shell's or the app's, whichever paints first.
+    const shellRow = [...document.querySelectorAll('#start-shell [data-id]')].find(visible);
+    if (shellRow || staleRows.length > 0) reach('storedRowsSeen', now);
+    if (rows.length > 0) reach('appRow', now);
+    // A tap on the first row has opened the resort.
+    if (location.pathname.startsWith('/resort/')) reach('usable', now);
     const empty = document.querySelector('[data-testid="myResortsEmpty"]');
     if (empty && visible(empty)) reach('empty', now);
     const floor = document.querySelector('[data-testid="floorText"]');
@@ -119,8 +125,8 @@ export function markScript({ stale, favourites }) {
  * A page in a fresh browser context at a phone's viewport with touch, the CPU slowed, the storage
  * seeded once (a reload keeps what the app wrote) and the milestones recorded.
  */
-export async function openPage(browser, storage, initScripts = []) {
-  const page = await browser.newPage();
+export async function openPage(browser, storage, initScripts = [], context = undefined) {
+  const page = await browser.newPage(context);
   await page.send('Emulation.setDeviceMetricsOverride', {
     ...VIEWPORT,
     deviceScaleFactor: 3,
@@ -134,9 +140,78 @@ export async function openPage(browser, storage, initScripts = []) {
   return page;
 }
 
+/**
+ * Writes the storage from a page of the service that is not the app, before the measured page
+ * starts, so that no figure holds the writing of it.
+ */
+async function seedFromOwnPage(page, url, storage) {
+  if (Object.keys(storage).length === 0) return;
+  await page.send('Page.navigate', { url: new URL('/__health', url).href });
+  await page.waitFor(`location.pathname === '/__health' && document.readyState === 'complete'`, {
+    interval: 50,
+  });
+  await page.evaluate(
+    `(${(items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }})(${JSON.stringify(storage)})`,
+  );
+}
+
+/** Taps the first of the app's rows, again until the resort opens; the time it opened. */
+async function tapFirstRowUntilOpen(page) {
+  await page.waitFor('window.__benchMarks?.appRow', { interval: 50 });
+  for (let tries = 0; tries < 200; tries += 1) {
+    const point = await page.evaluate(`(() => {
+      const row = document.querySelector('[data-testid^="resortsItem-"]');
+      const box = row?.getBoundingClientRect();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    })()`);
+    if (point) {
+      await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    const opened = await page
+      .waitFor('window.__benchMarks?.usable', { timeout: 300, interval: 50 })
+      .catch(() => undefined);
+    if (opened) return opened;
+  }
+  throw new Error('A tap on the first row never opened the resort');
+}
+
+/** A start of `url` with the storage seeded before it: the time a tap on the first row opened it. */
+export async function measureUsable(browser, url, storage) {
+  const page = await openPage(browser, {});
+  await seedFromOwnPage(page, url, storage);
+  await page.send('Page.navigate', { url });
+  const usable = await tapFirstRowUntilOpen(page);
+  await page.close();
+  return usable;
+}
+
+/**
+ * A returning start: a first launch in a fresh profile, until its rows are fresh and its service
+ * worker controls the page, then a second launch in a new page of the same profile (storage,
+ * service worker and the browser's code cache warm): the times of its stored rows and its tap.
+ */
+export async function measureReturning(browser, url, storage) {
+  const first = await openPage(browser, {});
+  await seedFromOwnPage(first, url, storage);
+  await first.send('Page.navigate', { url });
+  await first.waitFor('window.__benchMarks?.freshRows');
+  await first.waitFor('Boolean(navigator.serviceWorker?.controller)', { timeout: 60_000 });
+  const second = await openPage(browser, {}, [], first.browserContextId);
+  await first.closeTab();
+  await second.send('Page.navigate', { url });
+  const seen = await second.waitFor('window.__benchMarks?.storedRowsSeen', { interval: 50 });
+  const usable = await tapFirstRowUntilOpen(second);
+  await second.close();
+  return { seen, usable };
+}
+
 /** One cold start of `url`: the milestones' times, and the storage once `settled` holds. */
 export async function measure(browser, url, storage, milestones, settled) {
-  const page = await openPage(browser, storage);
+  const page = await openPage(browser, {});
+  await seedFromOwnPage(page, url, storage);
   await page.send('Page.navigate', { url });
   const result = await page.waitFor(
     `${JSON.stringify(milestones)}.every((name) => window.__benchMarks?.[name]) && ({ ...window.__benchMarks })`,

@@ -21,7 +21,14 @@ const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js'
 const port = Number(process.env.PISTORA_BENCH_PORT || DEFAULT_LOCAL_PORT + 100);
 const appDir = path.join(root, 'bench/dist-app');
 const base = `http://127.0.0.1:${port}`;
-const BUDGET = { performance: 90, lcpMs: 2500, seo: 100, bestPractices: 100 };
+const BUDGET = {
+  performance: 90,
+  lcpMs: 2500,
+  tbtMs: 300,
+  cls: 0.05,
+  seo: 100,
+  bestPractices: 100,
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -133,11 +140,13 @@ async function main() {
       const holds =
         r.performance >= BUDGET.performance &&
         r.lcpMs <= BUDGET.lcpMs &&
+        r.tbtMs <= BUDGET.tbtMs &&
+        r.cls <= BUDGET.cls &&
         r.seo >= BUDGET.seo &&
         r.bestPractices >= BUDGET.bestPractices &&
         r.installability.length === 0;
       console.log(
-        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  SEO ${r.seo}  best practices ${r.bestPractices}  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms, SEO and best practices ${BUDGET.seo}, installable: ${holds ? 'holds' : 'NOT MET'}`,
+        `  ${name.padEnd(22)} performance ${String(r.performance).padStart(3)}  FCP ${r.fcpMs} ms  LCP ${r.lcpMs} ms  TBT ${r.tbtMs} ms  CLS ${r.cls}  (runs ${r.runs.map((x) => x.performance).join(', ')})  SEO ${r.seo}  best practices ${r.bestPractices}  budget ≥ ${BUDGET.performance}, LCP ≤ ${BUDGET.lcpMs} ms, TBT ≤ ${BUDGET.tbtMs} ms, CLS ≤ ${BUDGET.cls}, SEO and best practices ${BUDGET.seo}, installable: ${holds ? 'holds' : 'NOT MET'}`,
       );
       if (r.failing.length) console.log(`    failing audits: ${r.failing.join(', ')}`);
       console.log(

@@ -14,6 +14,8 @@ import {
   buildApp,
   launchBrowser,
   measure,
+  measureReturning,
+  measureUsable,
   root,
   seedFavourites,
   serveFolder,
@@ -24,8 +26,9 @@ const argRuns = process.argv.indexOf('--runs');
 const RUNS = Math.max(7, argRuns > 0 ? Number(process.argv[argRuns + 1]) : 7);
 // Ratios to the floor that start-up must stay within (index into the figures below).
 const BUDGET = [
-  { figure: 1, what: 'first stored row', maxRatio: 3.5 },
-  { figure: 2, what: 'fresh rows', maxRatio: 4.5 },
+  { figure: 5, what: 'stored rows seen', maxRatio: 1.5 },
+  { figure: 6, what: 'first row usable', maxRatio: 3.5 },
+  { figure: 7, what: 'returning start usable', maxRatio: 2.5 },
   { figure: 3, what: 'empty state', maxRatio: 3 },
 ];
 const { DEFAULT_LOCAL_PORT } = await import(path.join(root, 'config/settings.js')).then(
@@ -81,16 +84,33 @@ async function main() {
     browser = await launchBrowser();
     const { withFavourites, started } = await seedFavourites(browser, base);
 
-    const samples = { floor: [], storedRow: [], freshRows: [], emptyFirst: [], stackFloor: [] };
+    const samples = {
+      floor: [],
+      storedRow: [],
+      freshRows: [],
+      emptyFirst: [],
+      stackFloor: [],
+      storedSeen: [],
+      usable: [],
+      returningSeen: [],
+      returningUsable: [],
+    };
     let storedFirst = 0;
     for (let run = 0; run < RUNS; run += 1) {
       samples.floor.push((await measure(browser, floorUrl, {}, ['floor'])).result.floor);
-      const favs = (await measure(browser, base, withFavourites, ['firstRow', 'freshRows'])).result;
+      const favs = (
+        await measure(browser, base, withFavourites, ['storedRowsSeen', 'firstRow', 'freshRows'])
+      ).result;
+      samples.storedSeen.push(favs.storedRowsSeen);
       samples.storedRow.push(favs.firstRow);
       if (favs.firstRowStored) storedFirst += 1;
       samples.freshRows.push(favs.freshRows);
       samples.emptyFirst.push((await measure(browser, base, started, ['empty'])).result.empty);
       samples.stackFloor.push((await measure(browser, stackFloorUrl, {}, ['floor'])).result.floor);
+      samples.usable.push(await measureUsable(browser, base, withFavourites));
+      const returning = await measureReturning(browser, base, withFavourites);
+      samples.returningSeen.push(returning.seen);
+      samples.returningUsable.push(returning.usable);
       process.stdout.write(`run ${run + 1}/${RUNS} done\r`);
     }
 
@@ -108,6 +128,19 @@ async function main() {
         'stack floor: the kit, navigation, store and query providers around one Text, none of the app',
         samples.stackFloor,
       ),
+      figure(
+        "stored rows seen: the start shell's or the app's, whichever paints first (10 favourites)",
+        samples.storedSeen,
+      ),
+      figure(
+        "first row usable: a tap on the first of the app's rows opens the resort",
+        samples.usable,
+      ),
+      figure(
+        'returning start, same profile, service worker and code cache warm: first row usable',
+        samples.returningUsable,
+      ),
+      figure('returning start: stored rows seen', samples.returningSeen),
     ];
     const size = {
       app: bundleSize(appDir),

@@ -175,9 +175,11 @@ test.describe('My Resorts', () => {
         )
         .toEqual([SECOND, FIRST]);
       await page.reload();
-      // Both drawn: a row not laid out yet has no place to compare.
+      // Both drawn: a row not laid out yet has no place to compare. The drag and swipe load when
+      // the page falls idle and draw the rows anew: a row measured while swapped has no box.
       await expect(row(page, FIRST)).toBeVisible();
       await expect(row(page, SECOND)).toBeVisible();
+      await expect(page.getByTestId('favoritesListGestures')).toBeAttached();
       expect(await rowOrder(page, [FIRST, SECOND])).toEqual([SECOND, FIRST]);
     });
   }

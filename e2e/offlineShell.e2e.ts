@@ -54,7 +54,7 @@ test.describe('offline app shell', () => {
     });
     expect(cached).toContain('/index.html');
     expect(cached.some((url) => url.startsWith('/_expo/static/js/web/index-'))).toBe(true);
-    expect(cached.some((url) => url.endsWith('.ttf'))).toBe(true);
+    expect(cached.some((url) => url.endsWith('.woff2'))).toBe(true);
     expect(
       cached.filter((url) => url.startsWith('/api') || url.startsWith('/resort-list')),
     ).toEqual([]);

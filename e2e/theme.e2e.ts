@@ -1,6 +1,6 @@
 import { expect, resetService, test } from './fixtures';
 
-const FONT_FILES = /OpenSans_(700Bold|600SemiBold)\.[^/]*ttf$/;
+const FONT_FILES = /OpenSans_(700Bold|600SemiBold)\.[0-9a-f]{32}\.woff2$/;
 
 test.describe('theme', () => {
   test('the first screen draws before the app fonts arrive, and they swap in later', async ({
@@ -16,7 +16,20 @@ test.describe('theme', () => {
       await route.continue();
     });
 
-    await page.goto('/');
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    // The page's load waits for the preloaded fonts, which are held.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The page itself asks for both, before any script.
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="font"]'), (link) =>
+        new URL((link as HTMLLinkElement).href).pathname.replace(/\.[0-9a-f]{32}\./, '.'),
+      ),
+    );
+    expect(preloaded.sort()).toEqual([
+      '/assets/fonts/OpenSans_600SemiBold.woff2',
+      '/assets/fonts/OpenSans_700Bold.woff2',
+    ]);
     // Some text of the first screen, drawn in the fallback font while the files are held.
     await expect(page.locator('#root')).toHaveText(/\w/);
     const faces = await page.evaluate(() => {
@@ -44,5 +57,6 @@ test.describe('theme', () => {
       return [bold.length, semiBold.length];
     });
     expect(loaded).toEqual([1, 1]);
+    expect(asked.filter((url) => /\.(ttf|otf)$/.test(url))).toEqual([]);
   });
 });

@@ -18,6 +18,10 @@ const inputs = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
+  'scripts/start-shell.mjs',
+  'scripts/start-shell-texts.ts',
+  'scripts/start-shell-constants.cjs',
+  'scripts/web-fonts.mjs',
   'scripts/web-app.mjs',
   'assets',
   'package-lock.json',
@@ -386,7 +390,16 @@ export function buildWeb({
       },
     },
   );
+  execFileSync('node', [path.join(root, 'scripts/web-fonts.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   writeWebApp(outDir);
+  // The stored favourites drawn by the page itself, before the app's scripts have run.
+  execFileSync('node', [path.join(root, 'scripts/start-shell.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   execFileSync('node', [path.join(root, 'scripts/service-worker.mjs'), outDir], {
     cwd: root,
     stdio: 'inherit',

@@ -24,7 +24,7 @@ export async function writeServiceWorker(outDir) {
       'manifest.webmanifest',
       'icons/*.png',
       '_expo/static/js/web/*.js',
-      'assets/**/*.{ttf,otf,png,jpg,svg}',
+      'assets/**/*.{ttf,otf,woff2,png,jpg,svg}',
     ],
     // The fonts and icons sit under assets/node_modules/, which the default ignores would skip.
     globIgnores: ['sw.js'],

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { getDateFnsLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { FALLBACK_LNG, getDeviceLocale } from '@/i18n/deviceLocale';
+import { fallbackChain } from '@/i18n/fallbackChain';
 import { mergeTranslationNameSpaces } from '@/i18n/mergeTranslationNameSpaces';
 import { withI18nextPluralKeys } from '@/i18n/pluralKeys';
 import { en } from '@/i18n/translations/en';
@@ -36,10 +37,7 @@ export async function loadLanguages(locale: string): Promise<void> {
   );
 }
 
-/** The languages a lookup for the locale may reach: the locale, its language, English. */
-export function fallbackChain(locale: string): string[] {
-  return [...new Set([locale, locale.split('-')[0], FALLBACK_LNG])];
-}
+export { fallbackChain };
 
 function toResources(table: TranslationTable, languages: string[]): Resource {
   const resources: Resource = {};

@@ -13,11 +13,19 @@ import { ToastHost } from '@/app/navigation/ToastHost';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { markFirstScreenShown } from '@/app/firstScreen';
 import { hideSplash } from '@/app/splash';
+import { releaseStartShell } from '@/app/startShell/takeOverStartShell';
 import { useAppTheme } from '@/components/theme/themedStyles';
 
 const DOCUMENT_TITLE = { formatter: () => 'Pistora' };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The routes the page's start shell may stand over: My Resorts, and the tabs before they have drawn it.
+const SHELL_ROUTES = new Set(['ApplicationTabs', 'MyResorts']);
+
+function releaseShellElsewhere(route: string | undefined) {
+  if (route && !SHELL_ROUTES.has(route)) releaseStartShell();
+}
 
 type Props = {
   /** The app starts on the intro; the back gesture is then off, so it cannot be swiped away. */
@@ -36,6 +44,7 @@ export function AppNavigator({ startWithIntro }: Props) {
       StatusBar.setBackgroundColor(theme['background-basic-color-1']);
     }
     const name = navigationRef.getCurrentRoute()?.name;
+    releaseShellElsewhere(name);
     currentScreen.current = name;
     if (name) logScreenView(name, name);
     void hideSplash();
@@ -44,6 +53,7 @@ export function AppNavigator({ startWithIntro }: Props) {
   }, [navigationRef, theme]);
 
   const onStateChange = useCallback(() => {
+    releaseShellElsewhere(navigationRef.getCurrentRoute()?.name);
     const name = getTrackedRouteName(navigationRef.getRootState());
     if (!name || name === currentScreen.current) return;
     logScreenView(name, name);

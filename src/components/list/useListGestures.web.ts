@@ -4,6 +4,20 @@ import type * as listGesturesModule from '@/components/list/listGestures';
 
 type ListGestures = typeof listGesturesModule;
 
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+// Past this wait they load even if the page never fell idle.
+const IDLE_TIMEOUT_MS = 3000;
+
+function whenIdle(task: () => void) {
+  const idleWindow = window as IdleWindow;
+  if (idleWindow.requestIdleCallback)
+    idleWindow.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task, 200);
+}
+
 let loaded: ListGestures | undefined;
 let loading: Promise<ListGestures> | undefined;
 
@@ -21,8 +35,8 @@ export function loadListGestures(): Promise<ListGestures> {
 }
 
 /**
- * The lists' drag and swipe (the gesture handler, Reanimated, the reorderable list), loaded once
- * the first rows have painted: undefined until then, and the rows are drawn without them. One
+ * The lists' drag and swipe (the gesture handler, Reanimated, the reorderable list), loaded in the
+ * first idle moment after the first rows have painted: undefined until then, and the rows are drawn without them. One
  * module for every list, so that the libraries make one chunk: the build would move modules that
  * two chunks share into the chunk the page loads at start.
  */
@@ -31,16 +45,14 @@ export function useListGestures(): ListGestures | undefined {
   useEffect(() => {
     if (gestures) return undefined;
     let live = true;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(
-        () =>
-          loadListGestures().then(
-            (module) => live && setGestures(module),
-            () => undefined,
-          ),
-        0,
-      ),
-    );
+    const load = () =>
+      loadListGestures().then(
+        (module) => live && setGestures(module),
+        () => undefined,
+      );
+    // Swapping them in draws the rows anew in one long task: it waits for an idle moment, after
+    // the fresh answer and any tap queued behind the first renders.
+    const frame = requestAnimationFrame(() => setTimeout(() => live && whenIdle(load), 0));
     return () => {
       live = false;
       cancelAnimationFrame(frame);

@@ -1,9 +1,10 @@
 import { Icon, Text } from '@ui-kitten/components';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { takeOverStartShell } from '@/app/startShell/takeOverStartShell';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -65,7 +66,15 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
 
   // Offline a failed fetch is the lost connection itself: the held favourites stay, marked as such.
   const offline = !isConnected;
-  if (busy && empty) return <LoadingScreen />;
+  const waiting = busy && empty;
+  // Whatever the body shows but the loading screen takes the place of the page's start shell.
+  useLayoutEffect(() => {
+    if (waiting) return;
+    const tapped = takeOverStartShell();
+    if (tapped) onSelectItem(tapped);
+  }, [waiting, onSelectItem]);
+
+  if (waiting) return <LoadingScreen />;
   if (error && offline && empty)
     return <EmptyScreen icon="wifi-off-outline" textKey="offlineText" />;
   if (error && !offline) return <AlertScreen onPress={retry} />;

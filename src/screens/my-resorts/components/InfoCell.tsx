@@ -52,9 +52,11 @@ export const InfoCell = memo(function InfoCell({ value, extra, unit, label, test
 });
 
 const themedStyles = createThemedStyles((theme) => ({
-  cell: { flex: 1, minWidth: 0, paddingRight: 4 },
+  // As wide as its figure, and the room left shared out: a depth range needs more than a count.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, paddingRight: 4 },
   line: { color: theme['text-basic-color'] },
-  value: { ...fontBold, fontSize: 18, lineHeight: 24, color: theme['color-primary-default'] },
+  value: { ...fontBold, fontSize: 16, lineHeight: 22, color: theme['color-primary-default'] },
   unit: { ...fontBold, fontSize: 12, color: theme['color-primary-default'] },
-  label: { fontSize: 11, lineHeight: 14 },
+  // Adds nothing to the cell's width, so a long label wraps instead of widening its cell.
+  label: { fontSize: 12, lineHeight: 16, width: 0, minWidth: '100%' },
 }));

@@ -48,18 +48,30 @@ export function ItemView({ item, maxItem }: Props) {
           </View>
         ) : null}
       </View>
-      {place ? (
-        <Text category="c1" appearance="hint" numberOfLines={1} style={styles.place}>
-          {place}
-        </Text>
-      ) : null}
-      {showsInfo(item) ? <ItemInfo item={item} maxItem={maxItem} /> : null}
+      {showsInfo(item) ? (
+        <ItemInfo item={item} maxItem={maxItem} place={place} />
+      ) : (
+        <PlaceLine place={place} />
+      )}
       <StatusLine item={item} />
     </View>
   );
 }
 
-function ItemInfo({ item, maxItem }: Props) {
+function PlaceLine({ place }: { place: string }) {
+  const styles = useThemedStyles(themedStyles);
+  return place ? (
+    <Text category="c1" appearance="hint" numberOfLines={1} style={styles.place}>
+      {place}
+    </Text>
+  ) : null;
+}
+
+/**
+ * The place line with the figures under it, and the snowfall widget beside both: the widget is
+ * taller than the figures, so under the place line it leaves no empty band above them.
+ */
+function ItemInfo({ item, maxItem, place }: Props & { place: string }) {
   const t = useTextTranslation();
   const styles = useThemedStyles(themedStyles);
   const system = useSettingsDistanceUnit();
@@ -68,26 +80,31 @@ function ItemInfo({ item, maxItem }: Props) {
   const lifts = liftsCell(item);
   return (
     <View style={styles.info} testID={`resortsItemInfo-${item.id}`}>
-      <InfoCell
-        testID={`resortsItemNewSnow-${item.id}`}
-        value={newSnow.value}
-        extra={newSnow.extra}
-        unit={newSnow.unit}
-        label={t('app-newsnow-24h')}
-      />
-      <InfoCell
-        testID={`resortsItemDepth-${item.id}`}
-        value={depthValue(item.snow, system)}
-        extra={newSnow.extra}
-        unit={newSnow.unit}
-        label={t('app-baseSnow')}
-      />
-      <InfoCell
-        testID={`resortsItemLifts-${item.id}`}
-        value={lifts.value}
-        extra={lifts.extra}
-        label={t('app-liftsOpen')}
-      />
+      <View style={styles.figuresColumn}>
+        <PlaceLine place={place} />
+        <View style={styles.figures}>
+          <InfoCell
+            testID={`resortsItemNewSnow-${item.id}`}
+            value={newSnow.value}
+            extra={newSnow.extra}
+            unit={newSnow.unit}
+            label={t('app-newsnow-24h')}
+          />
+          <InfoCell
+            testID={`resortsItemDepth-${item.id}`}
+            value={depthValue(item.snow, system)}
+            extra={newSnow.extra}
+            unit={newSnow.unit}
+            label={t('app-baseSnow')}
+          />
+          <InfoCell
+            testID={`resortsItemLifts-${item.id}`}
+            value={lifts.value}
+            extra={lifts.extra}
+            label={t('app-liftsOpen')}
+          />
+        </View>
+      </View>
       <SmallWeatherWidget
         data={item.weatherWidget}
         maxItem={maxItem}
@@ -147,7 +164,9 @@ const themedStyles = createThemedStyles((theme) => ({
   },
   badgeText: { ...fontBold, fontSize: 11, lineHeight: 16, color: theme['color-basic-100'] },
   place: { marginTop: 2 },
-  info: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  info: { flexDirection: 'row', alignItems: 'flex-end' },
+  figuresColumn: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'space-between' },
+  figures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   status: { marginTop: 6, alignItems: 'flex-start' },
   statusIcon: { width: 20, height: 20 },
 }));

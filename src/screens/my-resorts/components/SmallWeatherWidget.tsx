@@ -26,7 +26,7 @@ export type SmallWeatherWidgetProps = {
   testID?: string;
 };
 
-const WIDTH = 110;
+const WIDTH = 100;
 const BAR_WIDTH = 8;
 
 /** The colour tokens of a column's bar and label. */
@@ -96,7 +96,7 @@ export const SmallWeatherWidget = memo(function SmallWeatherWidget({
 const styles = StyleSheet.create({
   root: {
     width: WIDTH,
-    height: BAR_MAX_HEIGHT + 36,
+    height: BAR_MAX_HEIGHT + 38,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-end',
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   label: { fontSize: 10, lineHeight: 14 },
   bar: { width: BAR_WIDTH, borderRadius: 2 },
-  weekday: { fontSize: 10, lineHeight: 14, marginTop: 2 },
+  weekday: { fontSize: 12, lineHeight: 16, marginTop: 2 },
 });
