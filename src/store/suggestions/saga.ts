@@ -1,7 +1,7 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { fetchResortList } from '@/api/fetch/v1';
-import { firstScreenPainted } from '@/app/firstScreen';
+import { firstScreenPainted } from '@/store/firstScreen';
 import type { ApiResortList } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
