@@ -4,6 +4,8 @@
  */
 const TEST_CODE = '(^|/)__tests__/|^src/platform/[^/]+/fake\\.ts$|^test/|^e2e/';
 const PRODUCTION = '^(src/|index\\.ts$)';
+// Files another change is editing; they import the network hook through src/app/offline/ until it lands.
+const UNTIL_MOVED = '^src/screens/my-resorts/(Favorites|components/ItemView)\\.tsx$';
 
 module.exports = {
   forbidden: [
@@ -58,6 +60,32 @@ module.exports = {
       severity: 'error',
       from: { path: PRODUCTION, pathNot: TEST_CODE },
       to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'config-not-to-i18n',
+      comment:
+        'The i18n layer reads the configuration; what needs the device locale lives above config.',
+      severity: 'error',
+      from: { path: '^src/config/', pathNot: TEST_CODE },
+      to: { path: '^src/i18n/' },
+    },
+    {
+      name: 'nothing-below-imports-the-app',
+      comment:
+        'src/app/ is start-up and wiring: what a lower layer needs lives in that layer. The navigation types ' +
+        'are the exception (next rule). The two list files are being changed elsewhere and still import the ' +
+        'network hook through its old path.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST_CODE, '^src/app/', UNTIL_MOVED] },
+      to: { path: '^src/app/', pathNot: '^src/app/navigation/types\\.ts$' },
+    },
+    {
+      name: 'navigation-types-as-types-only',
+      comment:
+        'Below src/app/, the navigation types are imported with `import type`, so no code comes along.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST_CODE, '^src/app/'] },
+      to: { path: '^src/app/navigation/types\\.ts$', dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, recordedRequests, resetService, seedStorage, test } from './fixtures';
+import { devControls, expect, recordedRequests, resetService, seedStorage, test } from './fixtures';
 
 type Record = { type?: string; name?: string; params?: { date?: string; count?: number } };
 
 const records = async (page: Page, kind: 'analytics' | 'crash' | 'app-events') =>
-  (await (await page.request.get(`/__dev/records/${kind}`)).json()) as Record[];
+  devControls(page.request).records<Record>(kind);
 
 const consentForm = (page: Page) => page.getByTestId('consentForm');
 const formFrame = (page: Page): FrameLocator =>
@@ -17,9 +17,7 @@ async function noConsentYet(page: Page) {
 }
 
 async function requireConsent(page: Page) {
-  await page.request.post('/__dev/consent', {
-    data: { consentRequired: true, formAvailable: true },
-  });
+  await devControls(page.request).setConsent({ consentRequired: true, formAvailable: true });
 }
 
 /** The banner requests of the snow report tab of Zermatt, opened by its address. */

@@ -1,4 +1,4 @@
-import { expect, launchedBefore, resetService, test } from './fixtures';
+import { devControls, expect, launchedBefore, resetService, test } from './fixtures';
 
 const ZERMATT = '2001';
 
@@ -39,7 +39,7 @@ test('"Leave Feedback" opens the form with the resort, and its answers reach the
   await form.getByTestId('feedbackSubmit').click();
   await expect(form.getByTestId('feedbackDone')).toHaveText('Thank you for your feedback!');
 
-  const records = (await (await request.get('/__dev/records/feedback')).json()) as FeedbackRecord[];
+  const records = await devControls(request).records<FeedbackRecord>('feedback');
   expect(records).toEqual([
     expect.objectContaining({
       formId: 'pistoraEn',

@@ -2,7 +2,15 @@ import fs from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, launchedBefore, resetService, seedFavorites, setFault, test } from './fixtures';
+import {
+  devControls,
+  expect,
+  launchedBefore,
+  resetService,
+  seedFavorites,
+  setFault,
+  test,
+} from './fixtures';
 
 // Zermatt has reports with photos on the service, so its snow report tab shows the latest one.
 const ZERMATT = '2001';
@@ -14,7 +22,7 @@ type ReportRecord = {
 };
 
 async function reports(request: APIRequestContext): Promise<ReportRecord[]> {
-  return (await (await request.get('/__dev/records/reports')).json()) as ReportRecord[];
+  return devControls(request).records<ReportRecord>('reports');
 }
 
 /** A phone camera's photo: 4000 × 3000 as stored, turned a quarter by its EXIF orientation. */

@@ -1,14 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Resort } from '@/api/model';
-import type { ApiResortSnowReport } from '@/api/wire';
 
-import type { FaultSpec, RecordedRequest } from '@server/state';
-
+import { setClock, WINTER_DAY } from './service';
 import {
   LAUNCHED_BEFORE,
   favoritesSlice,
@@ -80,12 +78,6 @@ async function atRest(page: Page) {
     // A page that navigated away is checked at its next screen.
   }
 }
-
-/**
- * The service's data follows the season: on a summer day most resorts are closed. Every journey
- * runs on this winter day of the service's clock unless it pins its own.
- */
-export const WINTER_DAY = '2026-01-23T10:00:00Z';
 
 export const test = base.extend<{
   consoleProblems: string[];
@@ -176,67 +168,8 @@ export const test = base.extend<{
 });
 
 export { expect };
-export type { RecordedRequest };
-
-// ---------- the local resort service's dev controls ----------
-
-/** Resets the local resort service to its starting state, on the journeys' winter day. */
-export async function resetService(request: APIRequestContext) {
-  await request.post('/__dev/reset');
-  await setClock(request, WINTER_DAY);
-}
-
-/** Makes a route of the service fail, e.g. `{ route: 'GET /resort-list', status: 500 }`. */
-export async function setFault(request: APIRequestContext, fault: FaultSpec) {
-  await request.post('/__dev/faults', { data: fault });
-}
-
-export async function clearFaults(request: APIRequestContext) {
-  await request.delete('/__dev/faults');
-}
-
-/** Fixes the service's clock, so the figures of its answers are known; null lets it run again. */
-export async function setClock(request: APIRequestContext, now: string | null) {
-  const answer = await request.post('/__dev/clock', { data: { now } });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Requests the service received whose path starts with `path`, oldest first. */
-export async function recordedRequests(
-  request: APIRequestContext,
-  path: string,
-): Promise<RecordedRequest[]> {
-  const records = (await (
-    await request.get('/__dev/records/requests')
-  ).json()) as RecordedRequest[];
-  return records.filter((record) => record.url.startsWith(path));
-}
-
-/**
- * Waits for the start-up's alert subscription to reach the service. A journey that cuts the
- * connection waits for it first: cut mid-send, the request fails in the console.
- */
-export async function startupAlertSent(request: APIRequestContext) {
-  await expect
-    .poll(async () => (await recordedRequests(request, '/app2020/alert')).length, {
-      timeout: 10_000,
-    })
-    .toBeGreaterThan(0);
-}
-
-/** A resort's snow report as the service answers it now. */
-export async function snowReport(request: APIRequestContext, id: string) {
-  const answer = await request.get(`/api/v2/resort/${id}/snowreport`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ApiResortSnowReport;
-}
-
-/** The snow reports of these resorts as the service answers them now. */
-export async function snowReports(request: APIRequestContext, ids: string[]) {
-  const answer = await request.get(`/api/v2/resort/snowreports?resortIds=${ids.join(',')}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ApiResortSnowReport[];
-}
+// The service's controls and answers live in service.ts; journeys import them from here too.
+export * from './service';
 
 // ---------- what an earlier launch left in the browser ----------
 

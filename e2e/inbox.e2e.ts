@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, launchedBefore, resetService, setClock, setFault, test } from './fixtures';
+import {
+  devControls,
+  expect,
+  launchedBefore,
+  resetService,
+  setClock,
+  setFault,
+  test,
+} from './fixtures';
 
 const FIELD_1 = 'com.urbanairship.listing.field1';
 
@@ -63,7 +71,7 @@ test.describe('the inbox', () => {
         extras: { [FIELD_1]: '32 cm new snow' },
       },
     ]) {
-      expect((await request.post('/__dev/push', { data })).ok()).toBe(true);
+      await devControls(request).push(data);
     }
     await expect(inboxButton(page)).toHaveAccessibleName('Inbox, 2 unread');
     await expect(page.getByTestId('headerInboxDot')).toBeVisible();
@@ -111,8 +119,8 @@ test.describe('the inbox', () => {
     consoleProblems,
   }) => {
     await openApp(page);
-    await request.post('/__dev/push', { data: { title: 'Storm warning' } });
-    await request.post('/__dev/push', { data: { title: 'Lifts closed' } });
+    await devControls(request).push({ title: 'Storm warning' });
+    await devControls(request).push({ title: 'Lifts closed' });
     await inboxButton(page).click();
     await page.getByTestId('inboxItem-msg-1').click();
     await page
@@ -141,7 +149,7 @@ test.describe('the inbox', () => {
     }) => {
       await setClock(request, '2027-01-02T14:27:52Z');
       await openApp(page);
-      await request.post('/__dev/push', { data: { title: 'Fresh snow', body: '20 cm.' } });
+      await devControls(request).push({ title: 'Fresh snow', body: '20 cm.' });
       await inboxButton(page).click();
       await expect(page.getByTestId('inboxItem-msg-1')).toContainText('Jan 2, 2027, 2:27 PM');
       await page.getByTestId('inboxItem-msg-1').click();
@@ -171,7 +179,7 @@ test.describe('the inbox', () => {
     await openApp(page);
     await page.getByLabel('News').click();
     await expect(page.getByTestId('newsScreen')).toBeVisible();
-    await request.post('/__dev/push/show-inbox');
+    await devControls(request).showInbox();
     await expect(page.getByTestId('inboxScreen')).toBeVisible();
     await expect(page.getByText('Your inbox is empty. Check back later.')).toBeVisible();
   });

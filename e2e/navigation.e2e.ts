@@ -1,4 +1,4 @@
-import { expect, launchedBefore, resetService, test } from './fixtures';
+import { devControls, expect, launchedBefore, resetService, test } from './fixtures';
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -55,7 +55,7 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('drawerMenuItem-settings')).toBeVisible();
     await expect(page.getByTestId('drawerMenuItem-manageConsent')).toHaveCount(0);
 
-    await request.post('/__dev/consent', { data: { consentRequired: false, formAvailable: true } });
+    await devControls(request).setConsent({ consentRequired: false, formAvailable: true });
     await page.reload();
     await page.getByLabel('More').click();
     await expect(page.getByText('Manage Consent')).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('navigation', () => {
     await page.getByLabel('News').click();
     await expect(page.getByTestId('newsScreen')).toBeVisible();
 
-    await request.post('/__dev/push/show-inbox');
+    await devControls(request).showInbox();
     await expect(page.getByTestId('inboxScreen')).toBeVisible();
   });
 });

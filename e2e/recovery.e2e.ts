@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  devControls,
   expect,
   launchedBefore,
   recordedRequests,
@@ -47,7 +48,7 @@ function dropCaughtRenderError(problems: string[], text: string) {
 type CrashRecord = { tag?: string; message?: string; data?: unknown };
 
 async function crashes(request: APIRequestContext) {
-  return (await (await request.get('/__dev/records/crash')).json()) as CrashRecord[];
+  return devControls(request).records<CrashRecord>('crash');
 }
 
 test.describe('a screen that cannot draw', () => {
@@ -169,9 +170,7 @@ test.describe('a fresh install whose push set-up fails', () => {
     const device = 'e2e-push-set-up-fails';
     const channel = await request.get(`/__push/channel?device=${device}`);
     const { channelId } = (await channel.json()) as { channelId: string };
-    await request.post('/__dev/firstload', {
-      data: { mobileId: channelId, answer: { resortIds: [Number(ZERMATT)] } },
-    });
+    await devControls(request).setFirstload(channelId, { resortIds: [Number(ZERMATT)] });
     await setFault(request, { route: 'GET /__push/notifications', status: 500 });
     await launchedBefore(page, { '@push_device_id': device });
     await page.goto('/');

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { seedFavorites } from './fixtures';
+import { seedFavorites, setClock } from './fixtures';
 
 /** The service's clock for the detail journeys: a winter Wednesday. */
 export const DETAIL_CLOCK = '2025-01-15T10:00:00.000Z';
 
 export async function pinClock(request: APIRequestContext, now = DETAIL_CLOCK) {
-  await request.post('/__dev/clock', { data: { now } });
+  await setClock(request, now);
 }
 
 /** A launch after the intro, without favourites, in the given units. */

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { ApiAlertSubscription } from '@/api/wire';
 
-import { expect, resetService, seedFavorites, test } from './fixtures';
+import { devControls, expect, resetService, seedFavorites, setClock, test } from './fixtures';
 
 const SOELDEN = '1001';
 const ZERMATT = '2001';
@@ -11,7 +11,7 @@ const NOW = '2026-12-23T12:00:00.000Z';
 type AlertRecord = { body: ApiAlertSubscription };
 
 async function alerts(request: APIRequestContext): Promise<ApiAlertSubscription[]> {
-  const records = (await (await request.get('/__dev/records/alerts')).json()) as AlertRecord[];
+  const records = await devControls(request).records<AlertRecord>('alerts');
   return records.map((record) => record.body);
 }
 
@@ -56,7 +56,7 @@ const cell = (page: Page, name: string, id: string) =>
 test.describe('Settings', () => {
   test.beforeEach(async ({ request }) => {
     await resetService(request);
-    await request.post('/__dev/clock', { data: { now: NOW } });
+    await setClock(request, NOW);
   });
 
   test('imperial units change every figure and send one record with "IMP"', async ({

@@ -7,6 +7,7 @@ import {
   recordedRequests,
   resetService,
   seedFavorites,
+  setClock,
   setFault,
   test,
 } from './fixtures';
@@ -23,7 +24,7 @@ test.describe('snow feed', () => {
     page,
     request,
   }) => {
-    await request.post('/__dev/clock', { data: { now: '2026-12-23T12:00:00.000Z' } });
+    await setClock(request, '2026-12-23T12:00:00.000Z');
     await seedFavorites(page, { favorites: FAVORITES, units: 'metric' });
     await page.goto('/snow-feed');
 

@@ -1,41 +1,16 @@
+import { request as httpRequest } from 'node:http';
+
 import { settings } from '@/config/settings';
-import type { ApiFirstloadAnswer } from '@/api/wire';
 
 import { buildServer, startServer } from '@server/app';
-import type { FaultSpec, RecordKind, RecordedRequest, ServiceState } from '@server/state';
+import { devClient } from '@server/devClient';
+import type { DevClient, DevTransport } from '@server/devClient';
+import type { ServiceState } from '@server/state';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
 
 /** The dev controls of the local resort service, driven in-process (no network round trip). */
-export type DevControls = {
-  /** Back to the start: no faults, empty inbox and records, real clock. */
-  reset(): Promise<void>;
-  /** E.g. `{ route: 'GET /api/v2/resort/snowreports', failTimes: 2 }`. */
-  setFault(fault: FaultSpec): Promise<void>;
-  clearFaults(): Promise<void>;
-  /** What the service recorded, oldest first. */
-  records<T = Record<string, unknown>>(kind: RecordKind): Promise<T[]>;
-  /** Requests the service received whose path starts with `path`, oldest first. */
-  requests(path: string): Promise<RecordedRequest[]>;
-  /**
-   * Adds an inbox message to one channel, or to every registered one without `channelId` (emits
-   * inbox-updated and push-received to each); gives its id.
-   */
-  push(message: {
-    title: string;
-    body?: string;
-    extras?: Record<string, string>;
-    channelId?: string;
-  }): Promise<string>;
-  showInbox(channelId?: string): Promise<void>;
-  /** The device's permission for notifications, of one channel or of every one. */
-  setSystemNotifications(allowed: boolean, channelId?: string): Promise<void>;
-  setFirstload(mobileId: string, answer: ApiFirstloadAnswer): Promise<void>;
-  setConsent(consent: { consentRequired: boolean; formAvailable: boolean }): Promise<void>;
-  /** Merges remote-config values; null removes a key. */
-  setRemoteConfig(values: Record<string, string | null>): Promise<void>;
-  /** Fixes the service's clock, so dates in answers are known; null lets it run again. */
-  setClock(now: Date | string | number | null): Promise<void>;
+export type DevControls = DevClient & {
   /** An answer that must be 200, as JSON. */
   getJson<T>(url: string, headers?: Record<string, string>): Promise<T>;
   /** The service's state itself, for what the controls do not cover. */
@@ -44,47 +19,45 @@ export type DevControls = {
 
 export type LocalService = Started & DevControls;
 
-function controls(app: Started['app']): DevControls {
-  const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown) => {
+/** The dev client's transport in Jest: the request goes to the service in this process. */
+export function injectTransport(app: Started['app']): DevTransport {
+  return async (method, url, body) => {
     const response = await app.inject({
       method,
       url,
-      payload: payload as Record<string, unknown> | undefined,
+      payload: body as Record<string, unknown> | undefined,
     });
-    if (response.statusCode >= 400)
-      throw new Error(`${method} ${url} answered ${response.statusCode}: ${response.body}`);
-    return response;
+    return { status: response.statusCode, text: response.body };
   };
+}
+
+/**
+ * The dev client's transport over the network, for a test that needs a real round trip: a
+ * connection of its own per request, closed after the answer, so no kept-alive socket outlives it.
+ */
+export function networkTransport(base: string): DevTransport {
+  return (method, path, body) =>
+    new Promise((resolve, reject) => {
+      const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
+      const sent = httpRequest(`${base}${path}`, { method, headers, agent: false }, (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (text += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+      });
+      sent.on('error', reject);
+      sent.end(body ? JSON.stringify(body) : undefined);
+    });
+}
+
+function controls(app: Started['app']): DevControls {
   return {
-    reset: async () => void (await call('POST', '/__dev/reset')),
-    setFault: async (fault) => void (await call('POST', '/__dev/faults', fault)),
-    clearFaults: async () => void (await call('DELETE', '/__dev/faults')),
-    records: async <T>(kind: RecordKind) =>
-      (await call('GET', `/__dev/records/${kind}`)).json() as T[],
-    requests: async (path) =>
-      ((await call('GET', '/__dev/records/requests')).json() as RecordedRequest[]).filter(
-        (request) => request.url.startsWith(path),
-      ),
-    push: async (message) =>
-      ((await call('POST', '/__dev/push', message)).json() as { id: string }).id,
-    showInbox: async (channelId) =>
-      void (await call('POST', '/__dev/push/show-inbox', channelId ? { channelId } : {})),
-    setSystemNotifications: async (allowed, channelId) =>
-      void (await call('POST', '/__dev/push/system', { allowed, channelId })),
-    setFirstload: async (mobileId, answer) =>
-      void (await call('POST', '/__dev/firstload', { mobileId, answer })),
-    setConsent: async (consent) => void (await call('POST', '/__dev/consent', consent)),
-    setRemoteConfig: async (values) =>
-      void (await call('POST', '/__dev/remote-config', { values })),
+    ...devClient(injectTransport(app)),
     getJson: async <T>(url: string, headers: Record<string, string> = {}) => {
       const response = await app.inject({ url, headers });
       expect(response.statusCode).toBe(200);
       return response.json() as T;
     },
-    setClock: async (now) =>
-      void (await call('POST', '/__dev/clock', {
-        now: now instanceof Date ? now.toISOString() : now,
-      })),
     state: app.serviceState,
   };
 }

@@ -51,20 +51,12 @@ describe('JPEG pictures', () => {
 
   it('fails or slows a picture route through the fault controls', async () => {
     const route = 'GET /pictures/webcam/:id/:index/full.jpg';
-    await service.app.inject({
-      method: 'POST',
-      url: '/__dev/faults',
-      payload: { route, status: 503 },
-    });
+    await service.setFault({ route, status: 503 });
     expect((await picture('/pictures/webcam/1001/0/full.jpg')).statusCode).toBe(503);
-    await service.app.inject({
-      method: 'POST',
-      url: '/__dev/faults',
-      payload: { route, delayMs: 300 },
-    });
+    await service.setFault({ route, delayMs: 300 });
     const started = Date.now();
     expect((await picture('/pictures/webcam/1001/0/full.jpg')).statusCode).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    await service.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    await service.clearFaults();
   });
 });

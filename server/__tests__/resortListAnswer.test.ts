@@ -3,6 +3,8 @@ import zlib from 'node:zlib';
 import type { ApiResortList } from '@/api/wire';
 
 import { buildServer } from '@server/app';
+import { devClient } from '@server/devClient';
+import { injectTransport } from '@test/localService';
 
 // Every compressor zlib makes is counted, the compression plugin's (which takes zlib's functions
 // when it is registered) as well as the service's own.
@@ -69,13 +71,10 @@ describe('the resort name list', () => {
   });
 
   it('still meets a fault that changes it', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__dev/faults',
-      payload: { route: 'GET /resort-list', truncate: 2 },
-    });
+    const dev = devClient(injectTransport(app));
+    await dev.setFault({ route: 'GET /resort-list', truncate: 2 });
     expect((await fetchWith('br')).json<ApiResortList>()).toHaveLength(2);
-    await app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    await dev.clearFaults();
     expect((await fetchWith()).json<ApiResortList>()).toHaveLength(5100);
   });
 });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_INTRO_KEY } from '@/config/constants';
-import { initBannerId } from '@/app/consent/initBannerId';
-import { applyConsentRecheck, settleConsentAtStart } from '@/app/consent/consentAtStart';
+import { initBannerId } from '@/store/settings/consent/initBannerId';
+import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/consent/consentAtStart';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initCrashReporting, startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { getDeviceLang, getDeviceLocale } from '@/i18n/deviceLocale';
 
 // The scheme is "https://" but in the local profile, whose service has no certificate.
 export const API_URL = `${settings.scheme}${settings.apiHost}/api/v2`;
@@ -37,26 +36,6 @@ export const RATE_MODAL_AFTER_USAGES = 5;
 export const RATE_MODAL_AFTER_MINUTES = 0.2;
 export const RATE_MODAL_EVERY_DAYS = 1;
 export const RATE_MODAL_REPEAT_AFTER_DAYS = 180;
-
-export type AdUnitTable = Record<string, string>;
-
-export const adUnitAndroid: AdUnitTable = settings.adUnitsAndroid;
-export const adUnitIos: AdUnitTable = settings.adUnitsIos;
-
-export const AD_REAL_UNIT_ID: AdUnitTable = Platform.OS === 'ios' ? adUnitIos : adUnitAndroid;
-export const TEST_ID = settings.adTestId;
-export const AD_PUB_ID = settings.adPubId;
-
-/** Picks the table's value for the device locale, then its language, then "en"; empty counts as none. */
-export function getAdUnitId(table: AdUnitTable): string | undefined {
-  for (const key of [getDeviceLocale(), getDeviceLang(), 'en']) {
-    const value = table[key];
-    if (value) return value;
-  }
-  return undefined;
-}
-
-export const AD_UNIT_ID = getAdUnitId(AD_REAL_UNIT_ID);
 
 /** The remote-configuration key whose JSON map replaces the ad-unit table on this platform. */
 export const REMOTE_BANNER_ID_KEY =

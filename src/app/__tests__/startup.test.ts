@@ -15,8 +15,8 @@ jest.mock('@/diagnostics/reporting', () => ({
   initCrashReporting: jest.fn(),
   startAnalyticsAndReporting: jest.fn(),
 }));
-jest.mock('@/app/consent/initBannerId', () => ({ initBannerId: jest.fn() }));
-jest.mock('@/app/consent/consentAtStart', () => ({
+jest.mock('@/store/settings/consent/initBannerId', () => ({ initBannerId: jest.fn() }));
+jest.mock('@/store/settings/consent/consentAtStart', () => ({
   settleConsentAtStart: jest.fn(),
   applyConsentRecheck: jest.fn(),
 }));
@@ -25,8 +25,8 @@ jest.mock('@/i18n/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/store', () => ({ initStore: jest.fn() }));
 
 const reporting = jest.requireMock('@/diagnostics/reporting');
-const banner = jest.requireMock('@/app/consent/initBannerId');
-const consent = jest.requireMock('@/app/consent/consentAtStart');
+const banner = jest.requireMock('@/store/settings/consent/initBannerId');
+const consent = jest.requireMock('@/store/settings/consent/consentAtStart');
 const storage = jest.requireMock('@/store/initStorage');
 const i18n = jest.requireMock('@/i18n/i18n');
 const store = jest.requireMock('@/store');

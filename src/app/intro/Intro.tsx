@@ -9,7 +9,7 @@ import { APP_INTRO_KEY } from '@/config/constants';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { INTRO_SLIDES } from '@/app/intro/introSlides';
-import { logScreenView } from '@/app/navigation/logScreenView';
+import { logScreenView } from '@/diagnostics/logScreenView';
 import { hideSplash } from '@/app/splash';
 import { useTextTranslation } from '@/i18n/translate';
 import { useAppTheme } from '@/components/theme/themedStyles';

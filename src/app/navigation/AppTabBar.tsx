@@ -8,7 +8,8 @@ import { useDispatch } from 'react-redux';
 
 import { BottomTab } from '@/app/navigation/BottomTab';
 import type { BottomTabKey } from '@/app/navigation/BottomTab';
-import { BOTTOM_TAB_BAR_HEIGHT, MENU_REPEAT_NAVIGATION_MS } from '@/app/navigation/constants';
+import { MENU_REPEAT_NAVIGATION_MS } from '@/app/navigation/constants';
+import { BOTTOM_TAB_BAR_HEIGHT } from '@/components/layout/constants';
 import { DrawerMenu } from '@/app/navigation/DrawerMenu';
 import type { DrawerTarget } from '@/app/navigation/drawerEntries';
 import { manageConsent } from '@/app/navigation/manageConsent';

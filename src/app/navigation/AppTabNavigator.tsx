@@ -6,8 +6,8 @@ import { AppTabBar } from '@/app/navigation/AppTabBar';
 import { DrawerNavigator } from '@/app/navigation/DrawerNavigator';
 import { NewsNavigator } from '@/app/navigation/lazyScreens';
 import type { AppTabParamList } from '@/app/navigation/types';
-import { MyResortsNavigator } from '@/screens/my-resorts/MyResortsNavigator';
-import { SnowFeedNavigator } from '@/screens/snow-feed/SnowFeedNavigator';
+import { MyResortsNavigator } from '@/app/navigation/MyResortsNavigator';
+import { SnowFeedNavigator } from '@/app/navigation/SnowFeedNavigator';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DRAWER_ENTRIES } from '@/app/navigation/drawerEntries';
 import type { DrawerEntry, DrawerTarget } from '@/app/navigation/drawerEntries';
-import { SlideUpModal } from '@/app/navigation/SlideUpModal';
+import { SlideUpModal } from '@/components/dialogs/SlideUpModal';
 import { useHasManageConsent } from '@/app/navigation/useHasManageConsent';
 import { useTextTranslation } from '@/i18n/translate';
 

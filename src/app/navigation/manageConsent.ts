@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { CONSENT_TAG, resolveConsentData } from '@/app/consent/consentData';
+import { CONSENT_TAG, resolveConsentData } from '@/store/settings/consent/consentData';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { actionSetAdPersonalAfterConsent, actionSetAnalytics } from '@/store/settings/actions';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkConsentFormStatus } from '@/app/consent/consentData';
+import { checkConsentFormStatus } from '@/store/settings/consent/consentData';
 
 /** True once the ad service reports a consent form available; false before, otherwise or on failure. */
 export function useHasManageConsent(): boolean {

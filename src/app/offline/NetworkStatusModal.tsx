@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlideUpModal } from '@/app/navigation/SlideUpModal';
-import { PulsingIcon } from '@/app/offline/PulsingIcon';
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { SlideUpModal } from '@/components/dialogs/SlideUpModal';
+import { PulsingIcon } from '@/components/offline/PulsingIcon';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { useTextTranslation } from '@/i18n/translate';
 import { useAppTheme } from '@/components/theme/themedStyles';
 

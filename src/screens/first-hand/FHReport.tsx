@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { useAlertDialog } from '@/components/dialogs/AlertDialog';
 import { TextField } from '@/components/form/TextField';
 import { EmptyScreen } from '@/components/states/EmptyScreen';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PulsingIcon } from '@/app/offline/PulsingIcon';
+import { PulsingIcon } from '@/components/offline/PulsingIcon';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 

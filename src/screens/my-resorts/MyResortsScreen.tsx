@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Header } from '@/components/header/Header';
 import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
-import { useOpenSearch, useResortListActions } from '@/app/navigation/useResortListActions';
+import { useOpenSearch, useResortListActions } from '@/screens/shared/useResortListActions';
 import { Favorites } from '@/screens/my-resorts/Favorites';
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.

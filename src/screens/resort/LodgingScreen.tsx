@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchURLTranslations } from '@/api/fetch/v2';
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import type { MyResortsScreenProps } from '@/app/navigation/types';
 import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';

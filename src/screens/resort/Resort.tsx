@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { invalidateResortDetails } from '@/api/queries/resortDetails';
 import type { Resort as ResortRecord } from '@/api/model';
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { RefreshControl } from '@/components/list/RefreshControl';
 import { PictureRetryContext } from '@/components/pictures/CardPicture';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';

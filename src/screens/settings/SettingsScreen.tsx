@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { Header } from '@/components/header/Header';
 import { ScreenView } from '@/components/layout/ScreenView';
 import { SHOW_ABOUT } from '@/config/constants';

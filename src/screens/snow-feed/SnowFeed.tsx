@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { snowFeedQuery } from '@/api/queries/resortDetails';
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';

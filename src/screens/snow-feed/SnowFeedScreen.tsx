@@ -1,7 +1,7 @@
 import { Header } from '@/components/header/Header';
 import { SearchButton } from '@/components/header/SearchButton';
 import { ScreenView } from '@/components/layout/ScreenView';
-import { useOpenSearch, useResortListActions } from '@/app/navigation/useResortListActions';
+import { useOpenSearch, useResortListActions } from '@/screens/shared/useResortListActions';
 import { SnowFeed } from '@/screens/snow-feed/SnowFeed';
 
 // The header mounts accessories as components, so this one keeps its identity across drawings.

@@ -1,3 +1,5 @@
+import type { FetchFailure } from '@/store/failure';
+
 /** Names both the list records of the resorts slice and the `listKey` of its actions. */
 export enum ResortsListKey {
   FAVORITES = 'favorites',
@@ -8,4 +10,4 @@ export enum ResortsListKey {
 export type ByCoordsListKey = ResortsListKey.NEARBY | ResortsListKey.POWDERFINDER;
 
 /** A list's failure; `status` is always 0. */
-export type ResortsListError = { status: number; text: string };
+export type ResortsListError = FetchFailure;

@@ -15,6 +15,7 @@ import { InvalidPathValueError, canonicalResortIds } from '@/api/routes/pathId';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { DevicePosition } from '@/platform/location/types';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
+import { failureOf } from '@/store/failure';
 import { selectActualLocation } from '@/store/location/selectors';
 import {
   cancelFetchResortAction,
@@ -42,9 +43,6 @@ const POWDER_FINDER_MAX_DISTANCE = 3000;
 
 const isNotFoundError = (error: unknown): boolean =>
   error instanceof InvalidPathValueError || (isAxiosError(error) && error.response?.status === 404);
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const freshnessWindow = (isRefresh?: boolean) => (isRefresh ? REFRESH_TIMEOUT : FETCH_TIMEOUT);
 
@@ -102,9 +100,7 @@ function* fetchResorts({ payload }: PayloadAction<FetchResortsRequest>) {
   try {
     const result = (yield call(fetchAllResorts, data)) as FetchAllResult | undefined;
     if (!result) {
-      yield put(
-        fetchResortsAction.failure({ error: { status: 0, text: EMPTY_RESPONSE }, listKey }),
-      );
+      yield put(fetchResortsAction.failure({ error: failureOf(EMPTY_RESPONSE), listKey }));
       return;
     }
     const map = mapToObject(result.resorts);
@@ -114,9 +110,7 @@ function* fetchResorts({ payload }: PayloadAction<FetchResortsRequest>) {
       yield put(fetchResortsAction.partFailure({ failed: [...result.failed], listKey }));
     }
   } catch (error) {
-    yield put(
-      fetchResortsAction.failure({ error: { status: 0, text: messageOf(error) }, listKey }),
-    );
+    yield put(fetchResortsAction.failure({ error: failureOf(error), listKey }));
     Diagnostics.error({ tag: TAG, message: 'Fetch Resorts', error, data: { data, listKey } });
   }
 }
@@ -181,9 +175,7 @@ function* fetchResortsByCoords({ payload }: PayloadAction<FetchByCoordsRequest>)
     const ids = (yield call(fetchIdsByCoords, listKey, location)) as string[];
     const result = (yield call(fetchAllResorts, ids)) as FetchAllResult | undefined;
     if (!result) {
-      yield put(
-        fetchResortsByCoordsAction.failure({ error: { status: 0, text: EMPTY_RESPONSE }, listKey }),
-      );
+      yield put(fetchResortsByCoordsAction.failure({ error: failureOf(EMPTY_RESPONSE), listKey }));
       return;
     }
     yield put(
@@ -199,9 +191,7 @@ function* fetchResortsByCoords({ payload }: PayloadAction<FetchByCoordsRequest>)
       yield put(fetchResortsByCoordsAction.partFailure({ failed: [...result.failed], listKey }));
     }
   } catch (error) {
-    yield put(
-      fetchResortsByCoordsAction.failure({ error: { status: 0, text: messageOf(error) }, listKey }),
-    );
+    yield put(fetchResortsByCoordsAction.failure({ error: failureOf(error), listKey }));
     Diagnostics.error({
       tag: TAG,
       message: 'Fetch Resort By Coordinates Failed',

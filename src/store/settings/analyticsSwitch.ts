@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 
-import { ConsentType, setConsentToLS } from '@/app/consent/consentStorage';
+import { ConsentType, setConsentToLS } from '@/store/settings/consent/consentStorage';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { disableAnalytics, enableAnalytics } from '@/diagnostics/reporting';
 

@@ -1,6 +1,6 @@
 import { spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { adblockInit } from '@/app/consent/adblockInit';
+import { adblockInit } from '@/store/settings/consent/adblockInit';
 import { addFavoriteAction, removeFavoriteAction } from '@/store/favorites/actions';
 import {
   actionForceNotifications,

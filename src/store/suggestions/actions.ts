@@ -1,8 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { FetchFailure } from '@/store/failure';
 import type { SuggestionEntry } from '@/store/suggestions/mapSuggestions';
 
-export type SuggestionsFailure = { status: number; text: string };
+export type SuggestionsFailure = FetchFailure;
 
 export const fetchSuggestionsAction = {
   request: createAction('@suggestions/FETCH_SUGGESTIONS/REQUEST'),

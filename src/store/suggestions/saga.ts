@@ -1,9 +1,10 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { fetchResortList } from '@/api/fetch/v1';
-import { firstScreenPainted } from '@/app/firstScreen';
+import { firstScreenPainted } from '@/store/firstScreen';
 import type { ApiResortList } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { failureOf } from '@/store/failure';
 import { checkExpiration } from '@/store/resorts/checkExpiration';
 import type { KeyValueStorage } from '@/store/persist';
 import { fetchSuggestionsAction, restoreSuggestionsAction } from '@/store/suggestions/actions';
@@ -15,10 +16,6 @@ import { selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
 
 const TAG = 'suggestions-api';
 const EMPTY_DATA = 'Fetch Suggestions Returned Empty Data';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function* storeNameList(list: StoredNameList) {
   const storage = (yield getContext('storage')) as KeyValueStorage;
@@ -63,7 +60,7 @@ function* fetchSuggestions(store: boolean) {
     yield put(fetchSuggestionsAction.success(fetched));
     list = fetched;
   } catch (error) {
-    yield put(fetchSuggestionsAction.failure({ status: 0, text: messageOf(error) }));
+    yield put(fetchSuggestionsAction.failure(failureOf(error)));
     Diagnostics.error({ tag: TAG, message: 'Fetch suggestions failed', error });
     return;
   }

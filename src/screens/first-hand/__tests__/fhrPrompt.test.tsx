@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { ResortListItem } from '@/api/model';
 import { OpenFlag } from '@/api/enums';
-import { ToastHost } from '@/app/navigation/ToastHost';
+import { ToastHost } from '@/components/toast/ToastHost';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { findPromptCandidate, isPromptDue } from '@/screens/first-hand/prompt/promptRules';
 import { MyResortsScreen } from '@/screens/my-resorts/MyResortsScreen';

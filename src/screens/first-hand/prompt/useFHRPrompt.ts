@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { ResortListItem } from '@/api/model';
-import { Toast } from '@/app/navigation/toast';
+import { Toast } from '@/components/toast/toast';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { getDeviceLang } from '@/i18n/deviceLocale';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useInboxMessages } from '@/api/queries/inbox';
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlideUpModal } from '@/app/navigation/SlideUpModal';
+import { SlideUpModal } from '@/components/dialogs/SlideUpModal';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { useTextTranslation } from '@/i18n/translate';
 import { FeedbackFormPage } from '@/screens/resort/components/feedback/FeedbackFormPage';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_TAB_BAR_HEIGHT } from '@/app/navigation/constants';
+import { BOTTOM_TAB_BAR_HEIGHT } from '@/components/layout/constants';
 import { animationScrollRange, smallHeaderHeight, tabHeight } from '@/screens/resort/constants';
 
 /**

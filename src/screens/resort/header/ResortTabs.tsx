@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logScreenView } from '@/app/navigation/logScreenView';
+import { logScreenView } from '@/diagnostics/logScreenView';
 import { useTextTranslation } from '@/i18n/translate';
 import { useEdgeHints } from '@/screens/resort/components/edgeHints';
 import { SCROLL_EVENT_THROTTLE, tabHeight } from '@/screens/resort/constants';

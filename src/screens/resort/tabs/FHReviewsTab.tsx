@@ -4,7 +4,7 @@ import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useResortReportsPage } from '@/api/queries/resortDetails';
 import { useAppTheme } from '@/components/theme/themedStyles';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useResortOverview } from '@/api/queries/resortDetails';
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { useTextTranslation } from '@/i18n/translate';
 import { Block } from '@/screens/resort/components/Block';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { useTextTranslation } from '@/i18n/translate';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useResortDailyWeather } from '@/api/queries/resortDetails';
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { useTextTranslation } from '@/i18n/translate';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';

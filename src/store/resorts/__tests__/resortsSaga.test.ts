@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { get } from 'node:http';
 
 import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
@@ -16,7 +15,8 @@ import { ResortsListKey } from '@/store/resorts/listKey';
 import { resortsSaga } from '@/store/resorts/saga';
 import { answersTaken, startSagas, until } from '@test/store';
 import type { Harness } from '@test/store';
-import { localServiceForFile } from '@test/localService';
+import { localServiceForFile, networkTransport } from '@test/localService';
+import { devClient } from '@server/devClient';
 
 const { FAVORITES, NEARBY, POWDERFINDER } = ResortsListKey;
 const SNOW_REPORTS = '/api/v2/resort/snowreports';
@@ -332,14 +332,8 @@ describe('fetch requests, continued', () => {
 const arrived = (route: string) => service.state.faults.get(route)?.hits ?? 0;
 
 /** One round trip over the network: what the service sent before it has reached the client. */
-const roundTrip = () =>
-  new Promise<void>((resolve, reject) => {
-    // A connection of its own, closed after the answer: no kept-alive socket outlives the test.
-    get(`${settings.localServiceUrl}/__dev/faults`, { agent: false }, (response) => {
-      response.resume();
-      response.on('end', resolve);
-    }).on('error', reject);
-  });
+const overTheNetwork = devClient(networkTransport(settings.localServiceUrl));
+const roundTrip = async () => void (await overTheNetwork.faults());
 
 async function untilRequests(count: number, path = SNOW_REPORTS) {
   for (let waited = 0; (await service.requests(path)).length < count; waited += 10) {

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { OpenFlag } from '@/api/enums';
-import { getBannerId } from '@/app/consent/initBannerId';
+import { getBannerId } from '@/store/settings/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { Block } from '@/screens/resort/components/Block';

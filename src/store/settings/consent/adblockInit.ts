@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { CONSENT_TAG } from '@/app/consent/consentData';
-import { getConsentFlagsFromLS } from '@/app/consent/consentStorage';
-import type { ConsentFlags } from '@/app/consent/consentStorage';
+import { CONSENT_TAG } from '@/store/settings/consent/consentData';
+import { getConsentFlagsFromLS } from '@/store/settings/consent/consentStorage';
+import type { ConsentFlags } from '@/store/settings/consent/consentStorage';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getPorts } from '@/platform/ports';
 import { actionSetAdPersonalAfterConsent, actionSetAnalytics } from '@/store/settings/actions';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CONSENT_TAG } from '@/app/consent/consentData';
-import { AD_UNIT_ID, APP_BANNER_ID, REMOTE_BANNER_ID_KEY, getAdUnitId } from '@/config/constants';
-import type { AdUnitTable } from '@/config/constants';
+import { CONSENT_TAG } from '@/store/settings/consent/consentData';
+import { APP_BANNER_ID, REMOTE_BANNER_ID_KEY } from '@/config/constants';
+import { AD_UNIT_ID, getAdUnitId } from '@/store/settings/consent/adUnits';
+import type { AdUnitTable } from '@/store/settings/consent/adUnits';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getPorts } from '@/platform/ports';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns/format';
 
-import { calcConsentFlags } from '@/app/consent/calcConsentFlags';
-import { CONSENT_TAG, resolveConsentData } from '@/app/consent/consentData';
-import { setConsentFlagsToLS } from '@/app/consent/consentStorage';
-import type { ConsentFlags } from '@/app/consent/consentStorage';
+import { calcConsentFlags } from '@/store/settings/consent/calcConsentFlags';
+import { CONSENT_TAG, resolveConsentData } from '@/store/settings/consent/consentData';
+import { setConsentFlagsToLS } from '@/store/settings/consent/consentStorage';
+import type { ConsentFlags } from '@/store/settings/consent/consentStorage';
 import { APP_LAUNCH_COUNT } from '@/config/constants';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { getPorts } from '@/platform/ports';

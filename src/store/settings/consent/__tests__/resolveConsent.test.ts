@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { adblockInit } from '@/app/consent/adblockInit';
-import { resolveConsentData } from '@/app/consent/consentData';
-import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
+import { adblockInit } from '@/store/settings/consent/adblockInit';
+import { resolveConsentData } from '@/store/settings/consent/consentData';
+import { resolveConsentFlags } from '@/store/settings/consent/resolveConsentFlags';
 import { manageConsent } from '@/app/navigation/manageConsent';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { ConsentChoices, ConsentInfo } from '@/platform/ads/types';

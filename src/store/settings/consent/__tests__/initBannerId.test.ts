@@ -32,11 +32,11 @@ function load(languageTag = 'de-AT'): Loaded {
     jest
       .spyOn(Diagnostics, 'error')
       .mockImplementation((r) => void logs.push(['error', r as LogRecord]));
-    const banner = jest.requireActual('@/app/consent/initBannerId');
+    const banner = jest.requireActual('@/store/settings/consent/initBannerId');
     loaded = {
       initBannerId: banner.initBannerId,
       getBannerId: banner.getBannerId,
-      builtIn: jest.requireActual('@/config/constants').AD_UNIT_ID,
+      builtIn: jest.requireActual('@/store/settings/consent/adUnits').AD_UNIT_ID,
       logs,
     };
   });

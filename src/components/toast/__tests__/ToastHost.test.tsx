@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@test/render';
 
-import { Toast } from '@/app/navigation/toast';
-import { ToastHost } from '@/app/navigation/ToastHost';
+import { Toast } from '@/components/toast/toast';
+import { ToastHost } from '@/components/toast/ToastHost';
 
 const look = {
   container: { backgroundColor: 'blue' },

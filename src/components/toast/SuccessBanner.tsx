@@ -1,7 +1,7 @@
 import { Icon, Text } from '@ui-kitten/components';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SuccessBannerStyles } from '@/app/navigation/toast';
+import type { SuccessBannerStyles } from '@/components/toast/toast';
 
 type Props = {
   text1: string;

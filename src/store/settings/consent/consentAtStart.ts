@@ -1,7 +1,7 @@
-import { getConsentFlagsFromLS } from '@/app/consent/consentStorage';
-import { afterFirstScreen } from '@/app/firstScreen';
-import type { ConsentFlags } from '@/app/consent/consentStorage';
-import { resolveConsentFlags } from '@/app/consent/resolveConsentFlags';
+import { getConsentFlagsFromLS } from '@/store/settings/consent/consentStorage';
+import { afterFirstScreen } from '@/store/firstScreen';
+import type { ConsentFlags } from '@/store/settings/consent/consentStorage';
+import { resolveConsentFlags } from '@/store/settings/consent/resolveConsentFlags';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import type { StoreHandle } from '@/store';
 import { actionSetAdPersonalAfterConsent, actionSetAnalytics } from '@/store/settings/actions';

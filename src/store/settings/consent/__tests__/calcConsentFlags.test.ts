@@ -1,4 +1,4 @@
-import { calcConsentFlags } from '@/app/consent/calcConsentFlags';
+import { calcConsentFlags } from '@/store/settings/consent/calcConsentFlags';
 import type { ConsentChoices, ConsentInfo, ConsentStatus } from '@/platform/ads/types';
 
 const choices = (personal: boolean, content: boolean, ad = false): ConsentChoices => ({

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as ConsentStorage from '@/app/consent/consentStorage';
+import type * as ConsentStorage from '@/store/settings/consent/consentStorage';
 
 type Storage = typeof ConsentStorage;
 
@@ -8,7 +8,7 @@ type Storage = typeof ConsentStorage;
 function freshStorage(): Storage {
   let loaded: Storage | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<Storage>('@/app/consent/consentStorage');
+    loaded = jest.requireActual<Storage>('@/store/settings/consent/consentStorage');
   });
   return loaded as Storage;
 }

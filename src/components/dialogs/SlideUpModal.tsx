@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { SLIDE_UP_MS } from '@/app/navigation/constants';
+/** Slide-up time of the bottom sheets (the More menu, the offline notice). */
+export const SLIDE_UP_MS = 500;
 
 type Props = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { ConsentFlags } from '@/app/consent/consentStorage';
+import type { ConsentFlags } from '@/store/settings/consent/consentStorage';
 import type { ConsentChoices, ConsentInfo } from '@/platform/ads/types';
 
 /**

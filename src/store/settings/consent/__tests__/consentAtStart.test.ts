@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyConsentRecheck, settleConsentAtStart } from '@/app/consent/consentAtStart';
-import { markFirstScreenShown } from '@/app/firstScreen';
+import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/consent/consentAtStart';
+import { markFirstScreenShown } from '@/store/firstScreen';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initStore } from '@/store';
 import { restored, until } from '@test/store';

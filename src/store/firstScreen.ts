@@ -1,0 +1,19 @@
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** The navigation calls it once its first screen is mounted. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/** Runs the task once the first screen has been painted, so that it takes nothing from it. */
+export function afterFirstScreen(task: () => void): void {
+  void shown.then(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
+
+/** `afterFirstScreen` as a promise, for a workflow to wait on. */
+export function firstScreenPainted(): Promise<void> {
+  return new Promise((resolve) => afterFirstScreen(resolve));
+}
