@@ -5,7 +5,6 @@
 const TEST_CODE = '(^|/)__tests__/|^src/platform/[^/]+/fake\\.ts$|^test/|^e2e/';
 const PRODUCTION = '^(src/|index\\.ts$)';
 // Files another change is editing; they import the network hook through src/app/offline/ until it lands.
-const UNTIL_MOVED = '^src/screens/my-resorts/(Favorites|components/ItemView)\\.tsx$';
 
 module.exports = {
   forbidden: [
@@ -73,11 +72,14 @@ module.exports = {
       name: 'nothing-below-imports-the-app',
       comment:
         'src/app/ is start-up and wiring: what a lower layer needs lives in that layer. The navigation types ' +
-        'are the exception (next rule). The two list files are being changed elsewhere and still import the ' +
-        'network hook through its old path.',
+        'are the exception (next rule), and so is the start shell of the web page, whose rows My Resorts takes ' +
+        'over.',
       severity: 'error',
-      from: { path: '^src/', pathNot: [TEST_CODE, '^src/app/', UNTIL_MOVED] },
-      to: { path: '^src/app/', pathNot: '^src/app/navigation/types\\.ts$' },
+      from: { path: '^src/', pathNot: [TEST_CODE, '^src/app/'] },
+      to: {
+        path: '^src/app/',
+        pathNot: ['^src/app/navigation/types\\.ts$', '^src/app/startShell/takeOverStartShell'],
+      },
     },
     {
       name: 'navigation-types-as-types-only',

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { takeOverStartShell } from '@/app/startShell/takeOverStartShell';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';

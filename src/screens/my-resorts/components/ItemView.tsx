@@ -1,7 +1,7 @@
 import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { View } from 'react-native';
 
-import { useNetworkStatus } from '@/app/offline/useNetworkStatus';
+import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
 import { fontBold } from '@/components/theme/itemStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
