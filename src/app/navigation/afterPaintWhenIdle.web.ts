@@ -1,16 +1,4 @@
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
-// Past this wait a task runs even if the page never fell idle.
-const IDLE_TIMEOUT_MS = 3000;
-
-function whenIdle(task: () => void) {
-  const idleWindow = window as IdleWindow;
-  if (idleWindow.requestIdleCallback)
-    idleWindow.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, 200);
-}
+import { whenIdle } from '@/components/idle/whenIdle';
 
 // A task started offline could only fail; the queue waits for the network instead.
 function whenOnline(task: () => void) {

@@ -1,22 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/components/idle/whenIdle';
 import type * as listGesturesModule from '@/components/list/listGestures';
 
 type ListGestures = typeof listGesturesModule;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
-// Past this wait they load even if the page never fell idle.
-const IDLE_TIMEOUT_MS = 3000;
-
-function whenIdle(task: () => void) {
-  const idleWindow = window as IdleWindow;
-  if (idleWindow.requestIdleCallback)
-    idleWindow.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, 200);
-}
 
 let loaded: ListGestures | undefined;
 let loading: Promise<ListGestures> | undefined;

@@ -1,4 +1,3 @@
-import { Icon, Text } from '@ui-kitten/components';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,8 +7,7 @@ import { takeOverStartShell } from '@/app/startShell/takeOverStartShell';
 import { AlertScreen } from '@/components/states/AlertScreen';
 import { EmptyScreen } from '@/components/states/EmptyScreen';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
-import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
-import { useTextTranslation } from '@/i18n/translate';
+import { OfflineNotice } from '@/components/states/OfflineNotice';
 import { FirstHandReportButton } from '@/screens/first-hand/FirstHandReportButton';
 import { useFHRPrompt } from '@/screens/first-hand/prompt/useFHRPrompt';
 import { ResortsList } from '@/screens/my-resorts/components/ResortsList';
@@ -91,7 +89,7 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
     );
   return (
     <View style={styles.fill}>
-      {offline ? <OfflineNotice /> : null}
+      {offline ? <OfflineNotice testID="favoritesOfflineNotice" /> : null}
       <ResortsList
         testID="favoritesList"
         data={favorites}
@@ -108,39 +106,6 @@ export function Favorites({ onSelectItem, onFirstHandReport, onSearch }: Favorit
   );
 }
 
-/** Above the favourites while offline: what the rows show is what the device last received. */
-function OfflineNotice() {
-  const t = useTextTranslation();
-  const theme = useAppTheme();
-  const themed = useThemedStyles(themedStyles);
-  return (
-    <View testID="favoritesOfflineNotice" style={themed.notice}>
-      <Icon
-        name="wifi-off-outline"
-        width={20}
-        height={20}
-        style={styles.noticeIcon}
-        fill={theme['text-basic-color']}
-      />
-      <Text category="c1" style={styles.noticeText}>
-        {t('resort-offline-shown')}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noticeIcon: { width: 20, height: 20, marginRight: 8 },
-  noticeText: { flex: 1 },
 });
-
-const themedStyles = createThemedStyles((theme) => ({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: theme['background-basic-color-3'],
-  },
-}));

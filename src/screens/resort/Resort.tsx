@@ -12,11 +12,8 @@ import { RefreshControl } from '@/components/list/RefreshControl';
 import { PictureRetryContext } from '@/components/pictures/CardPicture';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { TabBoundary } from '@/screens/resort/components/TabBoundary';
-import {
-  OfflineNotice,
-  ResortFailed,
-  ResortNotFound,
-} from '@/screens/resort/components/ResortStates';
+import { OfflineNotice } from '@/components/states/OfflineNotice';
+import { ResortFailed, ResortNotFound } from '@/screens/resort/components/ResortStates';
 import {
   MULTI_PAGE_BOTTOM_PADDING,
   SCROLL_EVENT_THROTTLE,
@@ -228,7 +225,7 @@ const PageItem = memo(function PageItem({
   if (!fromHeldRecord || page !== 1) return content;
   return (
     <>
-      <OfflineNotice />
+      <OfflineNotice testID="resortOfflineNotice" />
       {content}
     </>
   );

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Icon, Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
+import { useAppTheme } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 import type { TextKey } from '@/i18n/translations/en';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
@@ -14,7 +14,6 @@ const ICON_SIZE = 48;
 export function ResortNotFound() {
   const t = useTextTranslation();
   const theme = useAppTheme();
-  const styles = useThemedStyles(themedStyles);
   const minHeight = useMinHeightStyle(0);
   const navigation = useNavigation();
   const goBack = useCallback(() => {
@@ -61,7 +60,6 @@ export function ResortFailed({
 }: ResortFailedProps) {
   const t = useTextTranslation();
   const theme = useAppTheme();
-  const styles = useThemedStyles(themedStyles);
   const minHeight = useMinHeightStyle(0);
   return (
     <Pressable
@@ -84,38 +82,8 @@ export function ResortFailed({
   );
 }
 
-/** Above a tab drawn offline from the record the app holds. */
-export function OfflineNotice() {
-  const t = useTextTranslation();
-  const theme = useAppTheme();
-  const styles = useThemedStyles(themedStyles);
-  return (
-    <View testID="resortOfflineNotice" style={styles.notice}>
-      <Icon
-        name="wifi-off-outline"
-        width={20}
-        height={20}
-        style={styles.noticeIcon}
-        fill={theme['text-basic-color']}
-      />
-      <Text category="c1" style={styles.noticeText}>
-        {t('resort-offline-shown')}
-      </Text>
-    </View>
-  );
-}
-
-const themedStyles = createThemedStyles((theme) => ({
+const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginBottom: 12 },
   text: { textAlign: 'center', marginBottom: 16 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: theme['background-basic-color-3'],
-  },
-  noticeIcon: { width: 20, height: 20, marginRight: 8 },
-  noticeText: { flex: 1 },
-}));
+});
