@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isRecord } from '@/api/mappers/read';
 import {
   APP_DB_VERSION,
   APP_STORE_BACKUP_KEY,
@@ -11,7 +12,7 @@ import {
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initialState } from '@/store/rootReducer';
 import type { SlicesState } from '@/store/rootReducer';
-import { checkStoredSlice, isRecord } from '@/store/storedShapes';
+import { checkStoredSlice } from '@/store/storedShapes';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;

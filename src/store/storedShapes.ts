@@ -1,9 +1,7 @@
+import { isRecord } from '@/api/mappers/read';
 import { DistanceType, TempType } from '@/i18n/units/types';
 
 type Check = (value: unknown) => boolean;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isText: Check = (value) => typeof value === 'string';
