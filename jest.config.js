@@ -13,6 +13,8 @@ module.exports = {
     '<rootDir>/scripts/**/__tests__/**/*.test.ts',
     '<rootDir>/config/**/__tests__/**/*.test.ts',
   ],
+  // The build's own modules are plain ES modules run by node; their tests take them through Babel too.
+  transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     // A port's entry is its local file: the preset resolves as a phone would, and would otherwise
     // pick the vendor SDK's index.native.ts. Tests of a native file import it by its full name.
