@@ -6,8 +6,13 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { Browser } from './cdp.mjs';
 import seed from '../e2e/seed.js';
+
+// The service's dev controls have one client, in TypeScript; tsx loads it, as it runs the service.
+const { devClient, fetchTransport } = await tsImport('../server/devClient.ts', import.meta.url);
 
 // The journeys' own seeding: the bench starts from the storage the journeys describe.
 const { LAUNCHED_BEFORE, favoritesSlice, persistedStore, seedOnce } = seed;
@@ -274,7 +279,7 @@ export async function startService({ port, webRoot }) {
  * of a first launch after the intro, with no favourites.
  */
 export async function seedFavourites(browser, base) {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  await devClient(fetchTransport(base)).reset();
   const list = await (await fetch(`${base}/resort-list`)).json();
   const ids = list.slice(0, FAVOURITES).map((entry) => String(entry.resort_id));
   const started = { ...LAUNCHED_BEFORE };

@@ -9,7 +9,7 @@ export type DevAnswer = { status: number; text: string };
 
 /**
  * Sends one request to the service: in-process in Jest, through the browser's request context in the
- * journeys. The path is relative to the service's root.
+ * journeys, with fetch in the benches. The path is relative to the service's root.
  */
 export type DevTransport = (method: DevMethod, path: string, body?: object) => Promise<DevAnswer>;
 
@@ -48,6 +48,18 @@ export type DevClient = {
   /** Fixes the service's clock, so dates in answers are known; null lets it run again. */
   setClock(now: Date | string | number | null): Promise<void>;
 };
+
+/** The dev client's transport in the benches: fetch, to the service at `base` (its origin). */
+export function fetchTransport(base: string): DevTransport {
+  return async (method, path, body) => {
+    // A JSON content type with no body is refused, so a control without one sends neither.
+    const answer = await fetch(new URL(path, base), {
+      method,
+      ...(body && { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    });
+    return { status: answer.status, text: await answer.text() };
+  };
+}
 
 export function devClient(send: DevTransport): DevClient {
   const call = async (method: DevMethod, path: string, body?: object): Promise<DevAnswer> => {
