@@ -8,7 +8,7 @@ import { getBannerId } from '@/store/settings/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { Block } from '@/screens/resort/components/Block';
-import { FHReviewSingle } from '@/screens/resort/components/FHReviewSingle';
+import { FHReviewSingle } from '@/screens/resort/tabs/first-hand/FHReviewSingle';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { TypeformFeedback } from '@/screens/resort/components/TypeformFeedback';

@@ -9,7 +9,7 @@ import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
 import { ResortAd } from '@/screens/resort/components/ResortAd';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
-import { WebCamImage } from '@/screens/resort/components/WebCamImage';
+import { WebCamImage } from '@/screens/resort/tabs/webcams/WebCamImage';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
 const SCREEN = 'cams';

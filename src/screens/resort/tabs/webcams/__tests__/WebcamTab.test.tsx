@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import { PictureRetryContext } from '@/components/pictures/CardPicture';
 
-import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
-import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import { TrailMapTab } from '@/screens/resort/tabs/trail-map/TrailMapTab';
+import { WebcamTab } from '@/screens/resort/tabs/webcams/WebcamTab';
 import { fakePorts } from '@test/ports';
 import { HOUR, resortRecord } from '@test/records';
 import { renderWithApp } from '@test/render';
