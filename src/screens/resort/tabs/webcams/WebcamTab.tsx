@@ -1,13 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import { WEBCAM_REFRESH_MS, type FullViewImage } from '@/components/full-view/types';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
-import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabFooter } from '@/screens/resort/components/TabFooter';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import { WebCamImage } from '@/screens/resort/tabs/webcams/WebCamImage';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
@@ -43,13 +41,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
         images={images}
         showIndex
       />
-      <LodgingWidget resort={resort} />
-      <ResortAd
-        bannerId={getBannerId()}
-        screen={SCREEN}
-        resortId={resort.id}
-        regionId={resort.region?.id ?? ''}
-      />
+      <TabFooter resort={resort} screen={SCREEN} />
     </View>
   );
 });
