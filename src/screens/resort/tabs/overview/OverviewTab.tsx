@@ -59,7 +59,7 @@ export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps
     );
   }
 
-  const country = resort.region?.country;
+  const country = resort.region.country;
   const about = getOverview(descriptions);
   return (
     <View testID={testID} style={minHeight}>

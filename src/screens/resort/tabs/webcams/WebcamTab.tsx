@@ -19,7 +19,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
   const cams = resort.webcam;
   const images = useMemo<FullViewImage[]>(
     () =>
-      (cams ?? []).map((cam) => ({
+      cams.map((cam) => ({
         url: cam.image || cam.thumb,
         refreshAfterMs: WEBCAM_REFRESH_MS,
         props: { name: cam.name, update: formatAgoIfIn24Timestamp(cam.update) },
@@ -28,7 +28,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
   );
   const onCancel = useCallback(() => setSelected(undefined), []);
 
-  if (!cams?.length) return <EmptyScreen textKey="resort-webcam-empty" testID="webcamEmpty" />;
+  if (cams.length === 0) return <EmptyScreen textKey="resort-webcam-empty" testID="webcamEmpty" />;
   return (
     <View style={minHeight} testID={`webcamTab-${resort.id}`}>
       {cams.map((cam, index) => (
