@@ -85,7 +85,7 @@ test.describe('resort screen', () => {
     await expect(page.getByTestId(`snowReportTab-${SOELDEN}`)).toBeVisible();
 
     await expect(page.getByTestId('resortTitle')).toHaveText(answer.title);
-    await expect(page.getByTestId('resortRegion')).toHaveText('Tyrol, AT-AT');
+    await expect(page.getByTestId('resortRegion')).toHaveText('Tyrol, AT');
 
     // The forecast's first day starts at the card's inner edge (its 12 px padding), the arrows lie
     // over the strip's ends.

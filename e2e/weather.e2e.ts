@@ -25,6 +25,8 @@ test.describe('weather tab', () => {
     await openResortTab(page, ZERMATT, WEATHER_TAB);
 
     await expect(page.getByTestId(`weatherTab-${ZERMATT}`)).toBeVisible();
+    // The service writes Switzerland's code doubled; the header names it once.
+    await expect(page.getByTestId('resortRegion')).toHaveText('Valais, CH');
     await expect(page.getByTestId(/^weatherRow-/)).toHaveCount(7);
     const second = page.getByTestId('weatherRow-2025-01-16');
     await expect(second).toContainText('16 Jan');

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { Resort } from '@/api/model';
 import { FHR_TAB_INDEX } from '@/screens/resort/constants';
-import { FHReviewsTab } from '@/screens/resort/tabs/FHReviewsTab';
-import { OverviewTab } from '@/screens/resort/tabs/OverviewTab';
+import { FHReviewsTab } from '@/screens/resort/tabs/first-hand/FHReviewsTab';
+import { OverviewTab } from '@/screens/resort/tabs/overview/OverviewTab';
 import { SnowReportTab } from '@/screens/resort/tabs/snow-report/SnowReportTab';
-import { TrailMapTab } from '@/screens/resort/tabs/TrailMapTab';
+import { TrailMapTab } from '@/screens/resort/tabs/trail-map/TrailMapTab';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
-import { WeatherTab } from '@/screens/resort/tabs/WeatherTab';
-import { WebcamTab } from '@/screens/resort/tabs/WebcamTab';
+import { WeatherTab } from '@/screens/resort/tabs/weather/WeatherTab';
+import { WebcamTab } from '@/screens/resort/tabs/webcams/WebcamTab';
 import type { TextKey } from '@/i18n/translations/en';
 
 /** What the tab bar may read of a resort: the stored record, or a name-list entry while it loads. */

@@ -56,6 +56,9 @@ describe('Badge', () => {
 describe('ResortInfo', () => {
   it.each([
     [{ name: 'Colorado', country: 'USA' }, 'Colorado, USA'],
+    // The service's doubled code names the country once.
+    [{ name: 'Valais', country: 'CH-CH' }, 'Valais, CH'],
+    [{ name: '', country: 'AT-AT' }, 'AT'],
     [{ name: '', country: 'AT' }, 'AT'],
     [undefined, 'No Region'],
     [{ name: '', country: '' }, 'No Region'],

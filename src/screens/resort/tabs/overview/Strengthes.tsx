@@ -39,7 +39,7 @@ export const Strengthes = memo(function Strengthes({ strengths }: Props) {
           <Text style={styles.position}>
             {t('resort-overview-positionPrefix', { value: rating.position })}
           </Text>{' '}
-          {t(ratingKey(rating.category), { region: rating.region?.title ?? '' })}
+          {t(ratingKey(rating.category), { region: rating.region.title })}
         </Text>
       ))}
     </View>

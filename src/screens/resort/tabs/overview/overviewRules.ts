@@ -106,10 +106,7 @@ export const hasLiftsData = (lifts: ApiTrailMapLifts | null | undefined): boolea
 
 /** All lifts; a missing count counts 0. */
 export const totalLifts = (lifts: ApiTrailMapLifts | null | undefined): number =>
-  LIFT_KINDS.reduce((sum, { field }) => {
-    const count = lifts?.[field];
-    return sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0);
-  }, 0);
+  LIFT_KINDS.reduce((sum, { field }) => sum + (lifts?.[field] ?? 0), 0);
 
 export const hasElevationData = (elevation: ApiElevation | null | undefined): boolean =>
   !!elevation && [elevation.summit, elevation.base, elevation.verticalDrop].some(hasValue);
@@ -152,9 +149,7 @@ export const MIN_BAR_HEIGHT = 3;
 
 /** Bars of the monthly snowfall on a scale of the largest month (at least 1 cm). */
 export function snowfallBars(items: readonly { totalSnow?: number | null }[]) {
-  const values = items.map(({ totalSnow }) =>
-    typeof totalSnow === 'number' && Number.isFinite(totalSnow) ? totalSnow : 0,
-  );
+  const values = items.map(({ totalSnow }) => totalSnow ?? 0);
   const scale = Math.max(1, ...values);
   const width = items.length < 6 ? 30 : 20;
   return values.map((value) => ({

@@ -6,7 +6,7 @@ import type { SnowDepths } from '@/api/model';
 import { useEnumTranslationFn, useTextTranslation } from '@/i18n/translate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { isEmpty } from '@/i18n/units/values';
-import { SplitValue } from '@/screens/resort/components/SplitValue';
+import { SplitValue } from '@/screens/resort/tabs/snow-report/SplitValue';
 import { depthCells } from '@/screens/resort/tabs/snow-report/depths';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
-import { SplitValue } from '@/screens/resort/components/SplitValue';
+import { SplitValue } from '@/screens/resort/tabs/snow-report/SplitValue';
 import { HISTORY_TRACK_HEIGHT, historyBars } from '@/screens/resort/tabs/snow-report/snowHistory';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 

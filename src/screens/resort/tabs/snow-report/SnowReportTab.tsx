@@ -4,13 +4,12 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { OpenFlag } from '@/api/enums';
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { Block } from '@/screens/resort/components/Block';
-import { FHReviewSingle } from '@/screens/resort/components/FHReviewSingle';
+import { FHReviewSingle } from '@/screens/resort/tabs/first-hand/FHReviewSingle';
 import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabBanner } from '@/screens/resort/components/TabBanner';
 import { TypeformFeedback } from '@/screens/resort/components/TypeformFeedback';
 import { FHR_TAB_INDEX } from '@/screens/resort/constants';
 import { Comments } from '@/screens/resort/tabs/snow-report/Comments';
@@ -34,8 +33,6 @@ export const SnowReportTab = memo(function SnowReportTab({
   const t = useTextTranslation();
   const navigation = useNavigation<StackNavigationProp<MyResortsStackParamList>>();
   const { id, name, weatherWidget } = resort;
-  const regionId = resort.region?.id ?? '';
-  const bannerId = getBannerId();
 
   const onNewReport = useCallback(
     () => navigation.navigate('FirstHandReport', { id, title: name }),
@@ -44,7 +41,7 @@ export const SnowReportTab = memo(function SnowReportTab({
   const onSeeAll = useCallback(() => onRequestTab(FHR_TAB_INDEX), [onRequestTab]);
   const ad = (slot: number) => (
     <View testID={`snowReportAd-${slot}`}>
-      <ResortAd bannerId={bannerId} screen={SCREEN} resortId={id} regionId={regionId} />
+      <TabBanner resort={resort} screen={SCREEN} />
     </View>
   );
 

@@ -8,7 +8,7 @@ import { formatDate } from '@/i18n/dates/formatDate';
 import { useTextTranslation } from '@/i18n/translate';
 import type { SplitDistance } from '@/i18n/units/formatters';
 import { isEmpty } from '@/i18n/units/values';
-import { SplitValue } from '@/screens/resort/components/SplitValue';
+import { SplitValue } from '@/screens/resort/tabs/snow-report/SplitValue';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 export const SNOW_TEXT_WIDTH = 72;

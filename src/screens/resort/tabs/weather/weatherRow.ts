@@ -25,4 +25,4 @@ export function temperatureRange(range: ApiMinMax | null | undefined, unit: Temp
 
 /** The server's wind in m/s as km/h, the unit the wind formatter starts from. */
 export const windKmh = (wind: number | null | undefined): number | undefined =>
-  typeof wind === 'number' && Number.isFinite(wind) ? mpsToKmh(wind) : undefined;
+  isEmpty(wind) ? undefined : mpsToKmh(wind);

@@ -12,7 +12,7 @@ import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { zermattRecord } from '@test/records';
 import { renderInStack } from '@/screens/resort/__tests__/renderResort';
 import { restoredStore } from '@test/store';
-import { OverviewTab } from '@/screens/resort/tabs/OverviewTab';
+import { OverviewTab } from '@/screens/resort/tabs/overview/OverviewTab';
 import { About } from '@/screens/resort/tabs/overview/About';
 import { Lifts } from '@/screens/resort/tabs/overview/Lifts';
 import { TerrainOverview } from '@/screens/resort/tabs/overview/TerrainOverview';

@@ -10,7 +10,7 @@ import { DistanceType, TempType } from '@/i18n/units/types';
 import { zermattRecord } from '@test/records';
 import { renderInStack } from '@/screens/resort/__tests__/renderResort';
 import { restoredStore } from '@test/store';
-import { WeatherTab } from '@/screens/resort/tabs/WeatherTab';
+import { WeatherTab } from '@/screens/resort/tabs/weather/WeatherTab';
 import { getImageForWeather, getKeyForWeather } from '@/screens/resort/tabs/weather/weatherImages';
 import { temperatureRange, windKmh } from '@/screens/resort/tabs/weather/weatherRow';
 import { actionSetDistanceType, actionSetTemperatureType } from '@/store/settings/actions';

@@ -7,9 +7,9 @@ import { useResortReports } from '@/api/queries/resortDetails';
 import { fontBold } from '@/components/theme/itemStyles';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
-import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
-import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
-import { useReportPhotoView } from '@/screens/resort/components/first-hand/useReportPhotoView';
+import { FHResortItem } from '@/screens/resort/tabs/first-hand/FHResortItem';
+import { PostReportButton } from '@/screens/resort/tabs/first-hand/PostReportButton';
+import { useReportPhotoView } from '@/screens/resort/tabs/first-hand/useReportPhotoView';
 
 export type FHReviewSingleProps = {
   resort: Resort;

@@ -3,8 +3,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 
 import { renderInStack } from '@/screens/resort/__tests__/renderResort';
-import { FHReviewSingle } from '@/screens/resort/components/FHReviewSingle';
-import { FHReviewsTab } from '@/screens/resort/tabs/FHReviewsTab';
+import { FHReviewSingle } from '@/screens/resort/tabs/first-hand/FHReviewSingle';
+import { FHReviewsTab } from '@/screens/resort/tabs/first-hand/FHReviewsTab';
 import { localServiceForFile } from '@test/localService';
 import { resortRecord } from '@test/records';
 import { restoredStore } from '@test/store';

@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useResortOverview } from '@/api/queries/resortDetails';
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { useTextTranslation } from '@/i18n/translate';
 import { Block } from '@/screens/resort/components/Block';
-import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabBanner } from '@/screens/resort/components/TabBanner';
+import { TabFooter } from '@/screens/resort/components/TabFooter';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import { About } from '@/screens/resort/tabs/overview/About';
 import { BestTimeSnow } from '@/screens/resort/tabs/overview/BestTimeSnow';
@@ -60,22 +59,14 @@ export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps
     );
   }
 
-  const country = resort.region?.country;
+  const country = resort.region.country;
   const about = getOverview(descriptions);
-  const ad = (slot: number) => (
-    <View testID={`overviewAd-${slot}`}>
-      <ResortAd
-        bannerId={getBannerId()}
-        screen={SCREEN}
-        resortId={resort.id}
-        regionId={resort.region?.id ?? ''}
-      />
-    </View>
-  );
   return (
     <View testID={testID} style={minHeight}>
       {strengths?.ratings.length ? <Strengthes strengths={strengths} /> : null}
-      {ad(1)}
+      <View testID="overviewAd-1">
+        <TabBanner resort={resort} screen={SCREEN} />
+      </View>
       {about ? (
         <Block testID="blockAbout">
           <About description={about.description} />
@@ -109,8 +100,7 @@ export const OverviewTab = memo(function OverviewTab({ resort }: TabContentProps
           <ImportantDates dates={trailMap.dates} />
         </Block>
       ) : null}
-      <LodgingWidget resort={resort} />
-      {ad(2)}
+      <TabFooter resort={resort} screen={SCREEN} adTestID="overviewAd-2" />
       {contact ? (
         <Block title={t('resort-overview-contactInfo')} testID="blockContactInformation">
           <ContactInformation contact={contact} name={resort.name} />

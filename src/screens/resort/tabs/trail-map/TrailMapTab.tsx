@@ -2,14 +2,12 @@ import { Text } from '@ui-kitten/components';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import type { FullViewImage } from '@/components/full-view/types';
 import { useTextTranslation } from '@/i18n/translate';
 import { CardPicture } from '@/components/pictures/CardPicture';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
-import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabFooter } from '@/screens/resort/components/TabFooter';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
@@ -53,13 +51,7 @@ export const TrailMapTab = memo(function TrailMapTab({ resort }: TabContentProps
         images={images}
         showIndex={false}
       />
-      <LodgingWidget resort={resort} />
-      <ResortAd
-        bannerId={getBannerId()}
-        screen={SCREEN}
-        resortId={resort.id}
-        regionId={resort.region?.id ?? ''}
-      />
+      <TabFooter resort={resort} screen={SCREEN} />
     </View>
   );
 });

@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { FullViewModal } from '@/components/full-view/FullViewModal';
 import { WEBCAM_REFRESH_MS, type FullViewImage } from '@/components/full-view/types';
 import { formatAgoIfIn24Timestamp } from '@/i18n/dates/formatAgo';
 import { EmptyScreen } from '@/screens/resort/components/EmptyScreen';
-import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabFooter } from '@/screens/resort/components/TabFooter';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
-import { WebCamImage } from '@/screens/resort/components/WebCamImage';
+import { WebCamImage } from '@/screens/resort/tabs/webcams/WebCamImage';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
 const SCREEN = 'cams';
@@ -21,7 +19,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
   const cams = resort.webcam;
   const images = useMemo<FullViewImage[]>(
     () =>
-      (cams ?? []).map((cam) => ({
+      cams.map((cam) => ({
         url: cam.image || cam.thumb,
         refreshAfterMs: WEBCAM_REFRESH_MS,
         props: { name: cam.name, update: formatAgoIfIn24Timestamp(cam.update) },
@@ -30,7 +28,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
   );
   const onCancel = useCallback(() => setSelected(undefined), []);
 
-  if (!cams?.length) return <EmptyScreen textKey="resort-webcam-empty" testID="webcamEmpty" />;
+  if (cams.length === 0) return <EmptyScreen textKey="resort-webcam-empty" testID="webcamEmpty" />;
   return (
     <View style={minHeight} testID={`webcamTab-${resort.id}`}>
       {cams.map((cam, index) => (
@@ -43,13 +41,7 @@ export const WebcamTab = memo(function WebcamTab({ resort }: TabContentProps) {
         images={images}
         showIndex
       />
-      <LodgingWidget resort={resort} />
-      <ResortAd
-        bannerId={getBannerId()}
-        screen={SCREEN}
-        resortId={resort.id}
-        regionId={resort.region?.id ?? ''}
-      />
+      <TabFooter resort={resort} screen={SCREEN} />
     </View>
   );
 });

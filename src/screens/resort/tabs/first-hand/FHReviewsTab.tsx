@@ -4,17 +4,16 @@ import { Icon, Spinner, Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { useResortReportsPage } from '@/api/queries/resortDetails';
 import { useAppTheme } from '@/components/theme/themedStyles';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
-import { FHResortItem } from '@/screens/resort/components/first-hand/FHResortItem';
-import { PostReportButton } from '@/screens/resort/components/first-hand/PostReportButton';
-import { useReportPhotoView } from '@/screens/resort/components/first-hand/useReportPhotoView';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { FHResortItem } from '@/screens/resort/tabs/first-hand/FHResortItem';
+import { PostReportButton } from '@/screens/resort/tabs/first-hand/PostReportButton';
+import { useReportPhotoView } from '@/screens/resort/tabs/first-hand/useReportPhotoView';
 import { ResortFailed } from '@/screens/resort/components/ResortStates';
+import { TabBanner } from '@/screens/resort/components/TabBanner';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 
@@ -79,12 +78,7 @@ export function FHReviewsTab({ resort, page }: TabContentProps) {
       ))}
       {photoView.view}
       <View style={styles.ad}>
-        <ResortAd
-          bannerId={getBannerId()}
-          screen={SCREEN}
-          resortId={resort.id}
-          regionId={resort.region?.id ?? ''}
-        />
+        <TabBanner resort={resort} screen={SCREEN} />
       </View>
     </View>
   );

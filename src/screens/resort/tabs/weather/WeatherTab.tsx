@@ -3,10 +3,8 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useResortDailyWeather } from '@/api/queries/resortDetails';
-import { getBannerId } from '@/store/settings/consent/initBannerId';
 import { useTextTranslation } from '@/i18n/translate';
-import { LodgingWidget } from '@/screens/resort/components/LodgingWidget';
-import { ResortAd } from '@/screens/resort/components/ResortAd';
+import { TabFooter } from '@/screens/resort/components/TabFooter';
 import { useMinHeightStyle } from '@/screens/resort/components/useMinHeightStyle';
 import type { TabContentProps } from '@/screens/resort/tabs/types';
 import { BaseSummitSwitch } from '@/screens/resort/tabs/weather/BaseSummitSwitch';
@@ -48,13 +46,7 @@ export const WeatherTab = memo(function WeatherTab({ resort }: TabContentProps) 
           <WeatherRow key={item.date || index} item={item} isSummit={isSummit} />
         ))}
       </View>
-      <LodgingWidget resort={resort} />
-      <ResortAd
-        bannerId={getBannerId()}
-        screen={SCREEN}
-        resortId={resort.id}
-        regionId={resort.region?.id ?? ''}
-      />
+      <TabFooter resort={resort} screen={SCREEN} />
     </View>
   );
 });
