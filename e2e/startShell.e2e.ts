@@ -48,7 +48,7 @@ function appColours(id: string): Omit<Colours, 'divider'> {
   return {
     list: list ? getComputedStyle(list).backgroundColor : undefined,
     title: colour(byText('Sölden')),
-    place: colour(byText('Tyrol, AT-AT')),
+    place: colour(byText('Tyrol, AT')),
     label: colour(byText('24 Hour')),
     card: card ? getComputedStyle(card).boxShadow : undefined,
   };
@@ -125,8 +125,8 @@ test.describe('the start shell', () => {
     const { shell, app, appRowsAtRemoval } = (await handOver.jsonValue()) as NonNullable<HandOver>;
     // The shell drew both rows with the app's texts, and left only when the app's rows were there.
     expect(shell.map((row) => [row.id, row.text])).toEqual([
-      [SOLDEN, 'SöldenTyrol,AT-AT2cm24Hour121-257cmBase29/31OpenLifts0S9M12T43W2T'],
-      [HOCHKAR, 'HochkarOpensFeb06LowerAustria,AT-AT'],
+      [SOLDEN, 'SöldenTyrol,AT2cm24Hour121-257cmBase29/31OpenLifts0S9M12T43W2T'],
+      [HOCHKAR, 'HochkarOpensFeb06LowerAustria,AT'],
     ]);
     expect(appRowsAtRemoval).toBe(2);
     expect(app.map((row) => [row.id, row.text])).toEqual(shell.map((row) => [row.id, row.text]));
@@ -225,7 +225,7 @@ test.describe('a My Resorts row', () => {
         const cell = byId(`resortsItemDepth-${id}`);
         const line = cell.firstElementChild as HTMLElement;
         const place = Array.from(byId(`resortsItemInfo-${id}`).querySelectorAll('div')).find(
-          (node) => node.textContent === 'Tyrol, AT-AT',
+          (node) => node.textContent === 'Tyrol, AT',
         )!;
         const fontOf = (node: Element) => parseFloat(getComputedStyle(node).fontSize);
         const labels = ['NewSnow', 'Depth', 'Lifts'].map(
@@ -293,8 +293,8 @@ test.describe('the start shell offline', () => {
     );
     const { shell, appRowsAtRemoval } = (await handOver.jsonValue()) as NonNullable<HandOver>;
     expect(shell.map((row) => [row.id, row.text])).toEqual([
-      [SOLDEN, 'SöldenTyrol,AT-AT2cm24Hour121-257cmBase29/31OpenLifts0S9M12T43W2T'],
-      [HOCHKAR, 'HochkarOpensFeb06LowerAustria,AT-AT'],
+      [SOLDEN, 'SöldenTyrol,AT2cm24Hour121-257cmBase29/31OpenLifts0S9M12T43W2T'],
+      [HOCHKAR, 'HochkarOpensFeb06LowerAustria,AT'],
     ]);
     expect(appRowsAtRemoval).toBe(2);
     await expect(page.getByTestId('networkStatusModal')).toBeVisible();

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { countryShown } from '@/api/mappers/countryCode';
 import { useTextTranslation } from '@/i18n/translate';
 
 /** The parts of a region a row shows; a resort record's region and a suggestion's both fit. */
@@ -27,7 +28,7 @@ export type SearchItemProps = {
 /** "Region, State, Country", leaving out the empty ones. */
 export function placeLine(item: SearchRow): string {
   const region = item.region;
-  return [region?.name, region?.state, region?.country].filter(Boolean).join(', ');
+  return [region?.name, region?.state, countryShown(region?.country)].filter(Boolean).join(', ');
 }
 
 export const STAR_SIZE = 28;

@@ -99,6 +99,7 @@ it('writes the place from the region, leaving out empty parts', () => {
   expect(placeLine(resortRecord('1'))).toBe('Valais, Switzerland');
   expect(placeLine({ id: '1', region: { name: '', country: 'Austria' } })).toBe('Austria');
   expect(placeLine({ id: '1' })).toBe('');
+  expect(placeLine({ id: '1', region: { name: 'Tyrol', country: 'AT-AT' } })).toBe('Tyrol, AT');
 });
 
 describe('deleteButtonMotion', () => {

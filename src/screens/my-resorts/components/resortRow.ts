@@ -1,4 +1,5 @@
 import { OpenFlag } from '@/api/enums';
+import { countryShown } from '@/api/mappers/countryCode';
 import type { OpenTotal, Region, ResortSnow, WeatherItem } from '@/api/model';
 import { stripTZAndFormat } from '@/i18n/dates/formatDate';
 import type { TextTranslateFn } from '@/i18n/translate';
@@ -47,7 +48,7 @@ export function showsInfo(item: RowRecord, now: number = Date.now()): boolean {
 export const rowTitle = (item: RowRecord): string => item.short || item.name || '';
 
 export const placeLine = (item: RowRecord): string =>
-  [item.region?.name, item.region?.country].filter(Boolean).join(', ');
+  [item.region?.name, countryShown(item.region?.country)].filter(Boolean).join(', ');
 
 /** The badge text, or nothing: the coming opening of a closed resort, or its temporary closure. */
 export function badgeText(item: RowRecord, t: TextTranslateFn): string | undefined {
