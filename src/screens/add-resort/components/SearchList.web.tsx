@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 
 import { SearchItem } from '@/screens/add-resort/components/SearchItem';
 import { SEARCH_ITEM_HEIGHT, useStarLabels } from '@/screens/add-resort/components/searchRow';
-import type { SearchListProps } from '@/screens/add-resort/components/SearchList';
+import type { SearchListProps } from '@/screens/add-resort/components/searchRow';
 
 // The browser's list is one scrolled element that draws the rows in and around its view: every
 // row has the same height, so what is in view follows from the scroll offset alone, with none of

@@ -4,17 +4,7 @@ import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 're
 
 import { SearchItem } from '@/screens/add-resort/components/SearchItem';
 import { SEARCH_ITEM_HEIGHT, useStarLabels } from '@/screens/add-resort/components/searchRow';
-import type { SearchRow } from '@/screens/add-resort/components/searchRow';
-
-export type SearchListProps = {
-  suggestions: readonly SearchRow[];
-  showFavs: boolean;
-  /** The favourite ids. */
-  favorites: ReadonlySet<string>;
-  onSelectItemText: (item: SearchRow, isFavorite: boolean) => void;
-  onSelectItemIcon: (item: SearchRow, isFavorite: boolean) => void;
-  testID?: string;
-};
+import type { SearchListProps, SearchRow } from '@/screens/add-resort/components/searchRow';
 
 // Cells are keyed by position: a keystroke then rewrites the texts of the cells on screen instead
 // of building new ones and moving the rest.
