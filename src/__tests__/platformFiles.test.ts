@@ -7,9 +7,10 @@ import path from 'node:path';
 const srcDir = path.join(__dirname, '..');
 const SOURCE = /\.tsx?$/;
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)\.tsx?$/;
+const BROWSER_SUFFIX = /\.web\.tsx?$/;
 
-/** Pairs still the other way round: each one is turned with the files around it. */
-const NOT_YET_TURNED = ['screens/resort/snap/platformScroll.web.ts'];
+/** Pairs still the other way round, wherever their folder moves: each is turned with the files around it. */
+const NOT_YET_TURNED = [/^screens\/resort\/(.+\/)?platformScroll\.web\.ts$/];
 
 function sourcesBelow(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -32,11 +33,18 @@ it('finds the platform files', () => {
 });
 
 it('names no browser file with a suffix: the default file is the browser one', () => {
-  expect(suffixed.filter((file) => /\.web\.tsx?$/.test(file))).toEqual(NOT_YET_TURNED);
+  const browserFiles = suffixed.filter((file) => BROWSER_SUFFIX.test(file));
+  const listed = (file: string) => NOT_YET_TURNED.some((pair) => pair.test(file));
+  expect(browserFiles.filter((file) => !listed(file))).toEqual([]);
+  // A pair turned since leaves the list.
+  expect(NOT_YET_TURNED.filter((pair) => !browserFiles.some((file) => pair.test(file)))).toEqual(
+    [],
+  );
 });
 
 it('gives every phone file a default file beside it', () => {
-  const alone = suffixed.filter((file) => {
+  const phoneFiles = suffixed.filter((file) => !BROWSER_SUFFIX.test(file));
+  const alone = phoneFiles.filter((file) => {
     const stem = file.replace(PLATFORM_SUFFIX, '');
     return !['.ts', '.tsx'].some((extension) => sources.includes(stem + extension));
   });
