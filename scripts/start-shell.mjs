@@ -91,7 +91,7 @@ export async function compileStartShell() {
       // The two date patterns a row draws, from the names above, not the date library's locales.
       '@/i18n/dates/formatDate': path.join(root, 'src/app/startShell/shellDates.ts'),
     },
-    resolveExtensions: ['.web.ts', '.ts', '.tsx', '.js', '.json'],
+    resolveExtensions: ['.ts', '.tsx', '.js', '.json'],
     define: {
       SHELL_TABLE: JSON.stringify(table),
       SHELL_STYLE: JSON.stringify(STYLE(theme).replace(/\n/g, '')),

@@ -1,2 +1,3 @@
-// The gesture handler's native set-up, before any view.
-import 'react-native-gesture-handler';
+// The browser needs no set-up: the lists' drag and swipe load the gesture handler after the first
+// paint (src/components/list/useListGestures.ts).
+export {};

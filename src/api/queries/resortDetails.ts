@@ -14,12 +14,6 @@ import {
   mapTrailMapFacts,
 } from '@/api/mappers/detailAnswers';
 import {
-  FHR_QUERY_NAME,
-  queryKeys,
-  RESORT_REFRESH_QUERY_NAMES,
-  SNOW_FEED_QUERY_NAME,
-} from '@/api/queries/keys';
-import {
   fetchContactInformation,
   fetchFHReports,
   fetchResortDailyWeather,
@@ -30,27 +24,58 @@ import {
   fetchSnowfallInfo,
 } from '@/api/fetch/v2';
 
+/** Names of the v2 detail queries; a key starts with its name, so invalidation by name reaches every resort. */
+export enum QueriesApi2 {
+  fetchResortSnowReport = 'fetchResortSnowReport',
+  fetchResortStrengths = 'fetchResortStrengths',
+  fetchResortDescriptionTabs = 'fetchResortDescriptionTabs',
+  fetchSnowfallInfo = 'fetchSnowfallInfo',
+  fetchResortTrailMap = 'fetchResortTrailMap',
+  fetchContactInformation = 'fetchContactInformation',
+  fetchResortDailyWeather = 'fetchResortDailyWeather',
+}
+
+export const FHR_QUERY_NAME = 'fetchResortReports';
+export const SNOW_FEED_QUERY_NAME = 'resort-snow-feed';
+
+/**
+ * What the resort screen's pull-to-refresh invalidates, in this order. `fetchResortSnowReport` has
+ * no query of its own; the first-hand report pages are deliberately left out.
+ */
+export const RESORT_REFRESH_QUERY_NAMES: readonly QueriesApi2[] = [
+  QueriesApi2.fetchContactInformation,
+  QueriesApi2.fetchResortDailyWeather,
+  QueriesApi2.fetchResortDescriptionTabs,
+  QueriesApi2.fetchResortSnowReport,
+  QueriesApi2.fetchResortStrengths,
+  QueriesApi2.fetchResortTrailMap,
+  QueriesApi2.fetchSnowfallInfo,
+];
+
+// Each query's key is in its options below; code that needs a key takes it from there
+// (`resortReportsQuery(id).queryKey`), so a key and its query cannot drift apart.
+
 // The HTTP client already retries a failed request three times; the layer adds no retries of its own,
 // so a tab shows its error state once the client has given up.
 const detailConfig = { ...defaultConfig, retry: false } as const;
 
 export const resortDailyWeatherQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.resortDailyWeather(id),
+    queryKey: [QueriesApi2.fetchResortDailyWeather, id],
     queryFn: async () => mapDailyWeather(await fetchResortDailyWeather(id)),
     ...detailConfig,
   });
 
 export const resortStrengthsQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.resortStrengths(id),
+    queryKey: [QueriesApi2.fetchResortStrengths, id],
     queryFn: async () => mapStrengths(await fetchResortStrengths(id)),
     ...detailConfig,
   });
 
 export const resortDescriptionTabsQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.resortDescriptionTabs(id),
+    queryKey: [QueriesApi2.fetchResortDescriptionTabs, id],
     queryFn: async () => mapDescriptionTabs(await fetchResortDescriptionTabs(id)),
     ...detailConfig,
   });
@@ -60,21 +85,21 @@ export const snowfallInfoQuery = (
   type: HistoricalSnowfallType = HistoricalSnowfallType.monthly,
 ) =>
   queryOptions({
-    queryKey: queryKeys.snowfallInfo(id, type),
+    queryKey: [QueriesApi2.fetchSnowfallInfo, id, type],
     queryFn: async () => mapSnowfallItems(await fetchSnowfallInfo(id, type)),
     ...detailConfig,
   });
 
 export const resortTrailMapQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.resortTrailMap(id),
+    queryKey: [QueriesApi2.fetchResortTrailMap, id],
     queryFn: async () => mapTrailMapFacts(await fetchResortTrailMap(id)),
     ...detailConfig,
   });
 
 export const contactInformationQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.contactInformation(id),
+    queryKey: [QueriesApi2.fetchContactInformation, id],
     queryFn: async () => mapContactInformation(await fetchContactInformation(id)),
     ...detailConfig,
   });
@@ -105,22 +130,25 @@ function withinDeadline<T>(answer: Promise<T>): Promise<T> {
 /** The latest-report block: server page 0. */
 export const resortReportsQuery = (id: string) =>
   queryOptions({
-    queryKey: queryKeys.resortReports(id),
+    queryKey: [FHR_QUERY_NAME, { id }],
     queryFn: async () => mapReportsPage(await withinDeadline(fetchFHReports(id, 0))),
     ...reportConfig,
   });
 
-/** Page `page` of the first-hand tab, counted from 1 on screen and from 0 on the server. */
+/**
+ * Page `page` of the first-hand tab, counted from 1 on screen and from 0 on the server; a different
+ * entry from `resortReportsQuery` even for the same server page.
+ */
 export const resortReportsPageQuery = (id: string, page: number) =>
   queryOptions({
-    queryKey: queryKeys.resortReportsPage(id, page),
+    queryKey: [FHR_QUERY_NAME, { id, page }],
     queryFn: async () => mapReportsPage(await withinDeadline(fetchFHReports(id, page - 1))),
     ...reportConfig,
   });
 
 export const snowFeedQuery = (favoriteIds: readonly string[]) =>
   queryOptions({
-    queryKey: queryKeys.snowFeed(favoriteIds),
+    queryKey: [SNOW_FEED_QUERY_NAME, favoriteIds.join(',')],
     queryFn: async () => mapSnowFeed(await withinDeadline(fetchSnowFeed(favoriteIds))),
     ...reportConfig,
   });

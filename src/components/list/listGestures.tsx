@@ -8,7 +8,7 @@ export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { SwipeToDelete } from '@/components/list/SwipeToDelete';
 
 // The lists' drag and swipe: the gesture handler, Reanimated and the reorderable list. On the web
-// they load after the first paint (useListGestures.web.ts), since the first rows do not need them.
+// they load after the first paint (useListGestures.ts), since the first rows do not need them.
 
 type DraggableListProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
   data: T[];

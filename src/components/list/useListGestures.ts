@@ -1,13 +1,49 @@
-import * as listGestures from '@/components/list/listGestures';
+import { useEffect, useState } from 'react';
 
-export type ListGestures = typeof listGestures;
+import { whenIdle } from '@/components/idle/whenIdle';
+import type * as listGesturesModule from '@/components/list/listGestures';
 
-/** The lists' drag and swipe; a phone's bundle holds them from the start. */
-export function useListGestures(): ListGestures | undefined {
-  return listGestures;
+type ListGestures = typeof listGesturesModule;
+
+let loaded: ListGestures | undefined;
+let loading: Promise<ListGestures> | undefined;
+
+/** Loads the lists' drag and swipe; the prefetch after the first paint starts it where no list does. */
+export function loadListGestures(): Promise<ListGestures> {
+  loading ??= import('@/components/list/listGestures').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // The next list to mount tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Nothing to load: the bundle holds them. */
-export function loadListGestures(): Promise<ListGestures> {
-  return Promise.resolve(listGestures);
+/**
+ * The lists' drag and swipe (the gesture handler, Reanimated, the reorderable list), loaded in the
+ * first idle moment after the first rows have painted: undefined until then, and the rows are drawn without them. One
+ * module for every list, so that the libraries make one chunk: the build would move modules that
+ * two chunks share into the chunk the page loads at start.
+ */
+export function useListGestures(): ListGestures | undefined {
+  const [gestures, setGestures] = useState(loaded);
+  useEffect(() => {
+    if (gestures) return undefined;
+    let live = true;
+    const load = () =>
+      loadListGestures().then(
+        (module) => live && setGestures(module),
+        () => undefined,
+      );
+    // Swapping them in draws the rows anew in one long task: it waits for an idle moment, after
+    // the fresh answer and any tap queued behind the first renders.
+    const frame = requestAnimationFrame(() => setTimeout(() => live && whenIdle(load), 0));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [gestures]);
+  return gestures;
 }

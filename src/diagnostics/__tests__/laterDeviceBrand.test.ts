@@ -2,7 +2,7 @@ import { fakePorts } from '@test/ports';
 
 import { initCrashReporting, RUNTIME_FLAG_KEY } from '@/diagnostics/reporting';
 
-// The browser reads the device's maker after the first paint (deviceBrand.web.ts).
+// The browser reads the device's maker after the first paint (deviceBrand.ts).
 let painted: (brand: string) => void = () => undefined;
 jest.mock('@/diagnostics/deviceBrand', () => ({
   readDeviceBrand: () => new Promise<string>((resolve) => (painted = resolve)),

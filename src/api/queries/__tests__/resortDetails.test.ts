@@ -6,14 +6,19 @@ import type { ReactNode } from 'react';
 
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import * as v2 from '@/api/fetch/v2';
-import { queryKeys } from '@/api/queries/keys';
 import { createQueryClient } from '@/api/queries/queryClient';
 import {
   ANSWER_DEADLINE_MS,
+  contactInformationQuery,
   invalidatePostedReport,
   invalidateResortDetails,
+  resortDailyWeatherQuery,
+  resortDescriptionTabsQuery,
   resortReportsPageQuery,
   resortReportsQuery,
+  resortStrengthsQuery,
+  resortTrailMapQuery,
+  snowfallInfoQuery,
   snowFeedQuery,
   useResortDailyWeather,
   useResortOverview,
@@ -82,6 +87,22 @@ const openWeather = (client: QueryClient, id: string) =>
     (query) => query.isSuccess && !query.isFetching,
   );
 
+// The keys are the cache's names of the answers: invalidation by a name's prefix and the tests of
+// other screens rely on these exact values.
+it.each([
+  [['fetchResortDailyWeather', '2001'], resortDailyWeatherQuery(ZERMATT)],
+  [['fetchResortStrengths', '2001'], resortStrengthsQuery(ZERMATT)],
+  [['fetchResortDescriptionTabs', '2001'], resortDescriptionTabsQuery(ZERMATT)],
+  [['fetchSnowfallInfo', '2001', 'monthly'], snowfallInfoQuery(ZERMATT)],
+  [['fetchResortTrailMap', '2001'], resortTrailMapQuery(ZERMATT)],
+  [['fetchContactInformation', '2001'], contactInformationQuery(ZERMATT)],
+  [['fetchResortReports', { id: '2001' }], resortReportsQuery(ZERMATT)],
+  [['fetchResortReports', { id: '2001', page: 2 }], resortReportsPageQuery(ZERMATT, 2)],
+  [['resort-snow-feed', '9001,2001'], snowFeedQuery([WHISTLER, ZERMATT])],
+])('a query is held under the key %j', (key, { queryKey }) => {
+  expect(queryKey).toEqual(key);
+});
+
 describe('daily weather query', () => {
   it('asks once within 15 minutes, again after', async () => {
     const client = newClient();
@@ -122,8 +143,10 @@ describe('resort refresh', () => {
     await client.fetchQuery(resortReportsQuery(WHISTLER));
 
     await invalidateResortDetails(client);
-    expect(client.getQueryState(queryKeys.resortDailyWeather(WHISTLER))?.isInvalidated).toBe(true);
-    expect(client.getQueryState(queryKeys.resortReports(WHISTLER))?.isInvalidated).toBe(false);
+    expect(client.getQueryState(resortDailyWeatherQuery(WHISTLER).queryKey)?.isInvalidated).toBe(
+      true,
+    );
+    expect(client.getQueryState(resortReportsQuery(WHISTLER).queryKey)?.isInvalidated).toBe(false);
     // No tab was showing, so nothing was fetched yet.
     expect(await requests(weatherPath(WHISTLER))).toHaveLength(1);
 
@@ -253,9 +276,9 @@ describe("freshness of the app's client", () => {
     await client.fetchQuery(snowFeedQuery([WHISTLER, ZERMATT]));
     await invalidatePostedReport(client, ZERMATT);
     const stale = (key: readonly unknown[]) => client.getQueryState(key)?.isInvalidated;
-    expect(stale(queryKeys.resortReports(ZERMATT))).toBe(true);
-    expect(stale(queryKeys.snowFeed([WHISTLER, ZERMATT]))).toBe(true);
-    expect(stale(queryKeys.resortReportsPage(WHISTLER, 1))).toBe(false);
+    expect(stale(resortReportsQuery(ZERMATT).queryKey)).toBe(true);
+    expect(stale(snowFeedQuery([WHISTLER, ZERMATT]).queryKey)).toBe(true);
+    expect(stale(resortReportsPageQuery(WHISTLER, 1).queryKey)).toBe(false);
   });
 });
 

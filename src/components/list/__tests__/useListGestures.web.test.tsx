@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { useListGestures } from '@/components/list/useListGestures.web';
+import { useListGestures } from '@/components/list/useListGestures';
+import { renderHookInDom } from '@test/renderDom';
 
 jest.mock('@/components/list/listGestures', () => ({ marker: 'gestures' }));
 
@@ -19,7 +20,7 @@ describe('the lists gestures on the web', () => {
     jest.useFakeTimers();
     const idleTasks: (() => void)[] = [];
     idle.requestIdleCallback = (task) => idleTasks.push(task);
-    const { result } = renderHook(() => useListGestures());
+    const { result } = await renderHookInDom(() => useListGestures());
     await act(async () => {
       jest.runAllTimers();
       await Promise.resolve();

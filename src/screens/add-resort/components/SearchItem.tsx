@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import type { PressableStateCallbackType } from 'react-native';
 
-import { AssetIcon } from '@/components/icons/AssetIcon';
 import { appGlyphs } from '@/components/icons/appGlyphs';
-import { fontSemiBold } from '@/components/theme/itemStyles';
-import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
+import { GLYPH_STROKE } from '@/components/icons/glyph';
+import type { Glyph } from '@/components/icons/glyph';
+import { useAppTheme } from '@/components/theme/themedStyles';
+import type { AppTheme } from '@/components/theme/themedStyles';
 import {
   DIVIDER,
   SEARCH_ITEM_HEIGHT,
@@ -16,13 +15,90 @@ import {
 } from '@/screens/add-resort/components/searchRow';
 import type { SearchItemProps } from '@/screens/add-resort/components/searchRow';
 
-const dimmed = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.7 } : null);
+// The browser's row is plain elements under one style sheet: react-native-web's views and
+// pressables work out their styles and handlers per element at every drawing, and every
+// keystroke draws a screenful of rows. It looks and answers as the phone's row does.
 
-/**
- * One resort of the search: its name and place, and the favourite star when stars are shown.
- * Every keystroke draws a screenful of these, so the row uses plain texts with theme colours
- * rather than the kit's styled text, which works out its style at every drawing.
- */
+const SYSTEM_FONTS =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+type RowClasses = {
+  row: string;
+  text: string;
+  name: string;
+  place: string;
+  star: string;
+  favorite: string;
+  notFavorite: string;
+};
+
+const sheets = new WeakMap<AppTheme, RowClasses>();
+let themesSeen = 0;
+
+/** The row's classes for a theme, their rules added to the page the first time. */
+function classesFor(theme: AppTheme): RowClasses {
+  let classes = sheets.get(theme);
+  if (classes) return classes;
+  const prefix = `searchRow${(themesSeen += 1)}`;
+  classes = {
+    row: `${prefix}-row`,
+    text: `${prefix}-text`,
+    name: `${prefix}-name`,
+    place: `${prefix}-place`,
+    star: `${prefix}-star`,
+    favorite: `${prefix}-favorite`,
+    notFavorite: `${prefix}-notFavorite`,
+  };
+  // The star is the button's own background, centred in a box as large as the phone's padded one.
+  const box = STAR_SIZE + 2 * STAR_PADDING;
+  const icon = `width:${box}px;height:${box}px;background:no-repeat center/${STAR_SIZE}px;`;
+  const line = 'display:block;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;';
+  const pressable =
+    'display:flex;flex-direction:column;box-sizing:border-box;margin:0;border:0;' +
+    'background:transparent;font:inherit;color:inherit;text-align:start;cursor:pointer;' +
+    '-webkit-tap-highlight-color:transparent;touch-action:manipulation;';
+  const style = document.createElement('style');
+  style.textContent = [
+    `.${classes.row}{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;` +
+      `height:${SEARCH_ITEM_HEIGHT}px;border-top:${DIVIDER}px solid ${theme['background-basic-color-3']};` +
+      `background-color:${theme['background-basic-color-1']};}`,
+    `.${classes.text}{${pressable}flex:1 1 0%;min-width:0;padding:10px 8px 10px 16px;}`,
+    `.${classes.star}{${pressable}flex:0 0 auto;padding:0;}`,
+    `.${classes.text}:active,.${classes.star}:active{opacity:0.7;}`,
+    `.${classes.name}{${line}font-family:OpenSans-SemiBold, ${SYSTEM_FONTS};font-weight:600;` +
+      `font-synthesis:none;font-size:15px;line-height:24px;color:${theme['text-basic-color']};}`,
+    `.${classes.place}{${line}font-family:${SYSTEM_FONTS};font-size:13px;line-height:18px;` +
+      `min-height:18px;color:${theme['text-hint-color']};}`,
+    `.${classes.favorite}{${icon}background-image:` +
+      `${glyphImage(appGlyphs.favorite, theme['color-primary-default'])};}`,
+    // In the hint colour: a lighter star read as a disabled one.
+    `.${classes.notFavorite}{${icon}background-image:` +
+      `${glyphImage(appGlyphs['favorite-outline'], theme['text-hint-color'])};}`,
+  ].join('\n');
+  document.head.appendChild(style);
+  sheets.set(theme, classes);
+  return classes;
+}
+
+/** The glyph as an SVG image address for a style sheet, drawn in `color`. */
+function glyphImage(glyph: Glyph, color: string): string {
+  const paint = (fill?: boolean) =>
+    fill
+      ? `fill="${color}"`
+      : `fill="none" stroke="${color}" stroke-width="${glyph.stroke ?? GLYPH_STROKE}" ` +
+        'stroke-linecap="round" stroke-linejoin="round"';
+  const shapes = glyph.shapes
+    .map((shape) =>
+      'c' in shape
+        ? `<circle cx="${shape.c[0]}" cy="${shape.c[1]}" r="${shape.c[2]}" ${paint(shape.fill)}/>`
+        : `<path d="${shape.d}" ${paint(shape.fill)}/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shapes}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** One resort of the search: its name and place, and the favourite star when stars are shown. */
 export const SearchItem = memo(function SearchItem({
   item,
   showStar,
@@ -32,55 +108,32 @@ export const SearchItem = memo(function SearchItem({
   starLabels,
 }: SearchItemProps) {
   const theme = useAppTheme();
-  const styles = useThemedStyles(themedStyles);
+  const classes = classesFor(theme);
   const { pressText, pressIcon } = useRowPresses({ item, isFavorite, onPressText, onPressIcon });
   return (
-    <View style={styles.row} testID={`searchItem-${item.id}`}>
-      <Pressable
-        testID={`searchItemText-${item.id}`}
-        accessibilityRole="button"
-        onPress={pressText}
-        style={(state) => [styles.text, dimmed(state)]}
+    <div className={classes.row} data-testid={`searchItem-${item.id}`}>
+      <button
+        type="button"
+        className={classes.text}
+        data-testid={`searchItemText-${item.id}`}
+        onClick={pressText}
       >
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <span dir="auto" className={classes.name}>
           {item.name}
-        </Text>
-        <Text style={styles.place} numberOfLines={1} testID={`searchItemPlace-${item.id}`}>
+        </span>
+        <span dir="auto" className={classes.place} data-testid={`searchItemPlace-${item.id}`}>
           {placeLine(item)}
-        </Text>
-      </Pressable>
+        </span>
+      </button>
       {showStar ? (
-        <Pressable
-          testID={`searchItemStar-${item.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? starLabels.remove : starLabels.add}
-          onPress={pressIcon}
-          style={(state) => [styles.star, dimmed(state)]}
-        >
-          <AssetIcon
-            testID={isFavorite ? 'favorite' : 'favorite-outline'}
-            glyph={isFavorite ? appGlyphs.favorite : appGlyphs['favorite-outline']}
-            width={STAR_SIZE}
-            height={STAR_SIZE}
-            fill={theme[isFavorite ? 'color-primary-default' : 'text-hint-color']}
-          />
-        </Pressable>
+        <button
+          type="button"
+          className={`${classes.star} ${isFavorite ? classes.favorite : classes.notFavorite}`}
+          data-testid={`searchItemStar-${item.id}`}
+          aria-label={isFavorite ? starLabels.remove : starLabels.add}
+          onClick={pressIcon}
+        />
       ) : null}
-    </View>
+    </div>
   );
 });
-
-const themedStyles = createThemedStyles((theme) => ({
-  row: {
-    height: SEARCH_ITEM_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: DIVIDER,
-    borderTopColor: theme['background-basic-color-3'],
-    backgroundColor: theme['background-basic-color-1'],
-  },
-  text: { flex: 1, paddingVertical: 10, paddingLeft: 16, paddingRight: 8 },
-  name: { ...fontSemiBold, fontSize: 15, lineHeight: 24, color: theme['text-basic-color'] },
-  place: { fontSize: 13, lineHeight: 18, color: theme['text-hint-color'] },
-  star: { padding: STAR_PADDING },
-}));

@@ -25,6 +25,17 @@ export type SearchItemProps = {
   starLabels: StarLabels;
 };
 
+/** The list of search rows, on either platform. */
+export type SearchListProps = {
+  suggestions: readonly SearchRow[];
+  showFavs: boolean;
+  /** The favourite ids. */
+  favorites: ReadonlySet<string>;
+  onSelectItemText: (item: SearchRow, isFavorite: boolean) => void;
+  onSelectItemIcon: (item: SearchRow, isFavorite: boolean) => void;
+  testID?: string;
+};
+
 /** "Region, State, Country", leaving out the empty ones. */
 export function placeLine(item: SearchRow): string {
   const region = item.region;

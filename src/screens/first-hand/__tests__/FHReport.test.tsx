@@ -3,7 +3,11 @@ import type { NetInfoChangeHandler, NetInfoState } from '@react-native-community
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { queryKeys } from '@/api/queries/keys';
+import {
+  resortReportsPageQuery,
+  resortReportsQuery,
+  snowFeedQuery,
+} from '@/api/queries/resortDetails';
 import { settings } from '@/config/settings';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { pickedPhoto } from '@/platform/photoPicker/fake';
@@ -148,11 +152,11 @@ describe('sending', () => {
     await service.setFault({ route: 'POST /app2020/postreport', status: 500, failTimes: 1 });
     const { user, queryClient } = renderForm();
     const held = [
-      queryKeys.resortReports('2001'),
-      queryKeys.resortReportsPage('2001', 1),
-      queryKeys.snowFeed(['9001', '2001']),
+      resortReportsQuery('2001').queryKey,
+      resortReportsPageQuery('2001', 1).queryKey,
+      snowFeedQuery(['9001', '2001']).queryKey,
     ];
-    const other = queryKeys.resortReportsPage('9001', 1);
+    const other = resortReportsPageQuery('9001', 1).queryKey;
     for (const key of [...held, other]) queryClient.setQueryData(key, []);
     const stale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
 

@@ -7,7 +7,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { localServiceForFile } from '@test/localService';
 import { fakePorts } from '@test/ports';
 
-import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/keys';
+import { RESORT_REFRESH_QUERY_NAMES } from '@/api/queries/resortDetails';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { zermattRecord } from '@test/records';
 import { renderResortScreen } from '@/screens/resort/__tests__/renderResort';

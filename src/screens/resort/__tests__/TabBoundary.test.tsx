@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { queryKeys } from '@/api/queries/keys';
+import { resortDailyWeatherQuery } from '@/api/queries/resortDetails';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { TabBoundary } from '@/screens/resort/components/TabBoundary';
 import { addFavoriteAction, updateFavoritesCacheAction } from '@/store/favorites/actions';
@@ -47,7 +47,7 @@ describe('a resort tab that cannot draw', () => {
         </TabBoundary>,
         { handle },
       );
-      view.queryClient.setQueryData(queryKeys.resortDailyWeather('2001'), { weatherItems: [] });
+      view.queryClient.setQueryData(resortDailyWeatherQuery('2001').queryKey, { weatherItems: [] });
 
       expect(screen.getByTestId('tabFailed')).toBeTruthy();
       expect(logged).toHaveBeenCalledWith(
@@ -62,7 +62,7 @@ describe('a resort tab that cannot draw', () => {
       broken = false;
       fireEvent.press(screen.getByTestId('alertScreen'));
       expect(screen.getByTestId('tabDrawn')).toBeTruthy();
-      const held = view.queryClient.getQueryData(queryKeys.resortDailyWeather('2001'));
+      const held = view.queryClient.getQueryData(resortDailyWeatherQuery('2001').queryKey);
       expect(held ? ['weather'] : []).toEqual(queriesKept);
       const asked = dispatched.mock.calls.map(([action]) => action);
       if (fromRecord) expect(asked).toContainEqual(fetchNewResortAction.request('2001'));
