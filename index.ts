@@ -1,4 +1,5 @@
 import '@/app/gestureHandler';
+import '@/app/renderSlices';
 // Before the translations are set up: the phone's engine lacks formatters they use.
 import '@/i18n/intlPolyfills';
 // The web build's loader of split chunks, which Expo's own entry (not used here) would set up: a

@@ -1,10 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { createQueryClient } from '@/api/queries/queryClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -27,6 +26,14 @@ keepSplashUp();
 
 const queryClient = createQueryClient();
 
+// The browser has no metrics before the provider has measured the page, and the provider draws
+// nothing without them: the tree would first draw empty, then whole in one render that cannot
+// yield. The page's own insets replace these zeros once measured.
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 let startupBegun = false;
 
 export function App() {
@@ -41,9 +48,13 @@ export function App() {
     void startApp().then((result) => {
       if (!result) return;
       if (result.startWithIntro) prefetchIntro();
-      setStartWithIntro(result.startWithIntro);
-      setReady(true);
-      setHandle(result.handle);
+      // As a transition the first drawing of the whole tree yields to the browser every few
+      // milliseconds, instead of holding it (and a tap on the start shell) for a second.
+      startTransition(() => {
+        setStartWithIntro(result.startWithIntro);
+        setReady(true);
+        setHandle(result.handle);
+      });
     });
   }, []);
 
@@ -54,22 +65,20 @@ export function App() {
   if (!handle) return null;
   return (
     <Provider store={handle.store}>
-      <PersistGate persistor={handle.persistor}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppThemeProvider>
-              {/* The landmark that holds the app, so a screen reader can go straight to it. */}
-              <View role="main" style={styles.main}>
-                {ready && fontsReady ? (
-                  <RootBoundary>
-                    <AppNavigator startWithIntro={startWithIntro} />
-                  </RootBoundary>
-                ) : null}
-              </View>
-            </AppThemeProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </PersistGate>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <AppThemeProvider>
+            {/* The landmark that holds the app, so a screen reader can go straight to it. */}
+            <View role="main" style={styles.main}>
+              {ready && fontsReady ? (
+                <RootBoundary>
+                  <AppNavigator startWithIntro={startWithIntro} />
+                </RootBoundary>
+              ) : null}
+            </View>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -6,7 +6,7 @@ import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/cons
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { initCrashReporting, startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';
-import { initStore } from '@/store';
+import { initStore, whenRestored } from '@/store';
 import type { StoreHandle } from '@/store';
 import { initStorage } from '@/store/initStorage';
 import { rootSaga } from '@/store/rootSaga';
@@ -31,7 +31,8 @@ export async function startApp(): Promise<StartupResult | undefined> {
     const consent = await settleConsentAtStart();
     const handle = initStore();
     void applyConsentRecheck(consent, handle);
-    await initI18n();
+    // The first screen draws from the restored slices, with nothing to wait for in between.
+    await Promise.all([initI18n(), whenRestored(handle.persistor)]);
     return { handle, startWithIntro };
   } catch (error) {
     Diagnostics.error({ tag: 'core', message: 'Could not start app', error });

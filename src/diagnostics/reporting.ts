@@ -170,12 +170,29 @@ export async function readStoredConsentFlags(): Promise<ConsentFlags | undefined
   }
 }
 
+let markAnalyticsStarted: () => void = () => {};
+const analyticsStarted = new Promise<void>((resolve) => {
+  markAnalyticsStarted = resolve;
+});
+
+/**
+ * Resolves once the collection switch has been set at start: the first screen is drawn before,
+ * and what it logged sooner would be dropped while collection is still off.
+ */
+export function whenAnalyticsStarted(): Promise<void> {
+  return analyticsStarted;
+}
+
 /** Sets the collection switch from the stored consent; runs once after start-up. */
 export async function startAnalyticsAndReporting(): Promise<void> {
-  const consent = await readStoredConsentFlags();
-  void logMessage({ tag: 'analytics', message: 'Init analytics', data: { consent } });
-  if (consent?.analytics) await enableAnalytics();
-  else await disableAnalytics();
+  try {
+    const consent = await readStoredConsentFlags();
+    void logMessage({ tag: 'analytics', message: 'Init analytics', data: { consent } });
+    if (consent?.analytics) await enableAnalytics();
+    else await disableAnalytics();
+  } finally {
+    markAnalyticsStarted();
+  }
 }
 
 /** User id of both crash-reporting services. */

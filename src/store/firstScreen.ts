@@ -1,3 +1,5 @@
+import { whenIdle } from '@/store/whenIdle';
+
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => {
   markShown = resolve;
@@ -13,7 +15,7 @@ export function afterFirstScreen(task: () => void): void {
   void shown.then(() => requestAnimationFrame(() => setTimeout(task, 0)));
 }
 
-/** `afterFirstScreen` as a promise, for a workflow to wait on. */
-export function firstScreenPainted(): Promise<void> {
-  return new Promise((resolve) => afterFirstScreen(resolve));
+/** Resolves in the first idle moment after the first screen has painted: for a workflow no screen waits on. */
+export function firstScreenIdle(): Promise<void> {
+  return new Promise((resolve) => afterFirstScreen(() => whenIdle(resolve)));
 }

@@ -43,6 +43,19 @@ export type StoreHandle = {
   getState: AppStore['getState'];
 };
 
+/** Resolves once the persisted slices are back in the store. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 /** Builds the store and starts restoring the persisted slices at once. */
 export function initStore(options?: InitStoreOptions): StoreHandle {
   const store = buildStore(options);

@@ -22,7 +22,7 @@ jest.mock('@/store/settings/consent/consentAtStart', () => ({
 }));
 jest.mock('@/store/initStorage', () => ({ initStorage: jest.fn() }));
 jest.mock('@/i18n/i18n', () => ({ initI18n: jest.fn() }));
-jest.mock('@/store', () => ({ initStore: jest.fn() }));
+jest.mock('@/store', () => ({ initStore: jest.fn(), whenRestored: jest.fn() }));
 
 const reporting = jest.requireMock('@/diagnostics/reporting');
 const banner = jest.requireMock('@/store/settings/consent/initBannerId');
@@ -47,6 +47,7 @@ beforeEach(async () => {
   consent.settleConsentAtStart.mockImplementation(record('settle consent', Promise.resolve({})));
   store.initStore.mockImplementation(record('initStore', fakeHandle));
   i18n.initI18n.mockImplementation(record('initI18n', Promise.resolve()));
+  store.whenRestored.mockImplementation(record('restored', Promise.resolve()));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +63,22 @@ describe('startApp', () => {
       'settle consent',
       'initStore',
       'initI18n',
+      'restored',
     ]);
+    expect(result).toEqual({ handle: fakeHandle, startWithIntro: true });
+  });
+
+  it('resolves only once the stored slices are restored', async () => {
+    let restore: () => void = () => {};
+    store.whenRestored.mockImplementation(
+      () => new Promise<void>((resolve) => (restore = resolve)),
+    );
+    let result: unknown;
+    void startApp().then((value) => (result = value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result).toBeUndefined();
+    restore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(result).toEqual({ handle: fakeHandle, startWithIntro: true });
   });
 

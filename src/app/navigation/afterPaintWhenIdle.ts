@@ -1,4 +1,4 @@
-import { whenIdle } from '@/components/idle/whenIdle';
+import { whenIdle } from '@/store/whenIdle';
 
 // A task started offline could only fail; the queue waits for the network instead.
 function whenOnline(task: () => void) {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-import { whenIdle } from '@/components/idle/whenIdle';
+import { whenIdle } from '@/store/whenIdle';
 import type * as listGesturesModule from '@/components/list/listGestures';
 
 type ListGestures = typeof listGesturesModule;
@@ -32,13 +32,14 @@ export function useListGestures(): ListGestures | undefined {
   useEffect(() => {
     if (gestures) return undefined;
     let live = true;
+    // Swapping them in draws the rows anew: as a transition, in slices the browser can put a tap
+    // between, while the rows without them stay in place until the new ones are ready.
     const load = () =>
       loadListGestures().then(
-        (module) => live && setGestures(module),
+        (module) => live && startTransition(() => setGestures(module)),
         () => undefined,
       );
-    // Swapping them in draws the rows anew in one long task: it waits for an idle moment, after
-    // the fresh answer and any tap queued behind the first renders.
+    // It waits for an idle moment, after the fresh answer and any tap queued behind the first renders.
     const frame = requestAnimationFrame(() => setTimeout(() => live && whenIdle(load), 0));
     return () => {
       live = false;

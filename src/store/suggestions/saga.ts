@@ -1,7 +1,7 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { fetchResortList } from '@/api/fetch/v1';
-import { firstScreenPainted } from '@/store/firstScreen';
+import { firstScreenIdle } from '@/store/firstScreen';
 import type { ApiResortList } from '@/api/wire';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
 import { failureOf } from '@/store/failure';
@@ -28,11 +28,11 @@ function* storeNameList(list: StoredNameList) {
 }
 
 /**
- * A list of a few hundred KiB: read once the first screen has painted, so it takes nothing from it.
- * Tells whether the storage read at all.
+ * A list of a few hundred KiB: read in an idle moment after the first screen has painted, so that
+ * it takes nothing from the first rows nor from a tap on them. Tells whether the storage read at all.
  */
 function* restoreNameList() {
-  yield call(firstScreenPainted);
+  yield call(firstScreenIdle);
   const storage = (yield getContext('storage')) as KeyValueStorage;
   try {
     const list = (yield call(readNameList, storage)) as StoredNameList | undefined;

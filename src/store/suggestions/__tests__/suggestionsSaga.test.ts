@@ -16,7 +16,7 @@ const OLD_LIST = [{ id: '1', name: 'Old resort' }];
 
 // The list is read once the first screen has painted; a test holds the paint back where it matters.
 let mockPainted = Promise.resolve();
-jest.mock('@/store/firstScreen', () => ({ firstScreenPainted: () => mockPainted }));
+jest.mock('@/store/firstScreen', () => ({ firstScreenIdle: () => mockPainted }));
 
 const errors = jest.spyOn(Diagnostics, 'error').mockImplementation(() => {});
 const messages = jest.spyOn(Diagnostics, 'message').mockImplementation(() => {});

@@ -1,0 +1,2 @@
+// The phones keep the scheduler's own slices.
+export {};
