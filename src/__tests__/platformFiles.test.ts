@@ -9,8 +9,6 @@ const SOURCE = /\.tsx?$/;
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)\.tsx?$/;
 const BROWSER_SUFFIX = /\.web\.tsx?$/;
 
-/** Pairs still the other way round, wherever their folder moves: each is turned with the files around it. */
-const NOT_YET_TURNED = [/^screens\/resort\/(.+\/)?platformScroll\.web\.ts$/];
 
 function sourcesBelow(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -33,13 +31,7 @@ it('finds the platform files', () => {
 });
 
 it('names no browser file with a suffix: the default file is the browser one', () => {
-  const browserFiles = suffixed.filter((file) => BROWSER_SUFFIX.test(file));
-  const listed = (file: string) => NOT_YET_TURNED.some((pair) => pair.test(file));
-  expect(browserFiles.filter((file) => !listed(file))).toEqual([]);
-  // A pair turned since leaves the list.
-  expect(NOT_YET_TURNED.filter((pair) => !browserFiles.some((file) => pair.test(file)))).toEqual(
-    [],
-  );
+  expect(suffixed.filter((file) => BROWSER_SUFFIX.test(file))).toEqual([]);
 });
 
 it('gives every phone file a default file beside it', () => {
