@@ -4,7 +4,11 @@ import { APP_INTRO_KEY } from '@/config/constants';
 import { initBannerId } from '@/store/settings/consent/initBannerId';
 import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/consent/consentAtStart';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
-import { initCrashReporting, startAnalyticsAndReporting } from '@/diagnostics/reporting';
+import {
+  holdScreenViewsUntilStarted,
+  initCrashReporting,
+  startAnalyticsAndReporting,
+} from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';
 import { initStore, whenRestored } from '@/store';
 import type { StoreHandle } from '@/store';
@@ -15,6 +19,8 @@ export type StartupResult = { handle: StoreHandle; startWithIntro: boolean };
 
 /** The start-up routine; resolves to nothing when the app could not start. */
 export async function startApp(): Promise<StartupResult | undefined> {
+  // The first screen is drawn before the root workflow sets the collection switch.
+  holdScreenViewsUntilStarted();
   try {
     await initCrashReporting();
   } catch (error) {

@@ -170,17 +170,22 @@ export async function readStoredConsentFlags(): Promise<ConsentFlags | undefined
   }
 }
 
+let analyticsStarting: Promise<void> | undefined;
 let markAnalyticsStarted: () => void = () => {};
-const analyticsStarted = new Promise<void>((resolve) => {
-  markAnalyticsStarted = resolve;
-});
 
 /**
- * Resolves once the collection switch has been set at start: the first screen is drawn before,
- * and what it logged sooner would be dropped while collection is still off.
+ * Start-up calls it before the first screen is drawn: screen views then wait until the collection
+ * switch is set, since collection is off until then and would drop them.
  */
+export function holdScreenViewsUntilStarted(): void {
+  analyticsStarting ??= new Promise<void>((resolve) => {
+    markAnalyticsStarted = resolve;
+  });
+}
+
+/** Resolves once a screen view may go out. */
 export function whenAnalyticsStarted(): Promise<void> {
-  return analyticsStarted;
+  return analyticsStarting ?? Promise.resolve();
 }
 
 /** Sets the collection switch from the stored consent; runs once after start-up. */

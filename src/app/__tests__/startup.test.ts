@@ -14,6 +14,7 @@ const record =
 jest.mock('@/diagnostics/reporting', () => ({
   initCrashReporting: jest.fn(),
   startAnalyticsAndReporting: jest.fn(),
+  holdScreenViewsUntilStarted: jest.fn(),
 }));
 jest.mock('@/store/settings/consent/initBannerId', () => ({ initBannerId: jest.fn() }));
 jest.mock('@/store/settings/consent/consentAtStart', () => ({

@@ -3,7 +3,7 @@ import { fakePorts } from '@test/ports';
 
 import { APP_CONSENT_DATA_KEY } from '@/config/constants';
 import { logScreenView } from '@/diagnostics/logScreenView';
-import { startAnalyticsAndReporting } from '@/diagnostics/reporting';
+import { holdScreenViewsUntilStarted, startAnalyticsAndReporting } from '@/diagnostics/reporting';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,6 +12,7 @@ it('holds a screen view logged before the collection switch is set, and collects
   const { analytics } = fakePorts();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await AsyncStorage.setItem(APP_CONSENT_DATA_KEY, '{"personalAds":true,"analytics":true}');
+  holdScreenViewsUntilStarted();
   logScreenView('MyResorts');
   await flush();
   expect(analytics.calls).toEqual([]);

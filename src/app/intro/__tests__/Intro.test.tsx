@@ -7,7 +7,6 @@ import { renderWithApp } from '@test/render';
 import { APP_INTRO_KEY } from '@/config/constants';
 import { getIntroImageSet } from '@/app/intro/introImageSet';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { allScreenFamilies } from '@/app/navigation/screenFamily';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 
@@ -24,8 +23,6 @@ beforeAll(() => Promise.all(allScreenFamilies().map((family) => family.load())))
 
 beforeEach(async () => {
   analytics = fakePorts().analytics;
-  // As at start-up: screen views wait for the collection switch.
-  void startAnalyticsAndReporting();
   await AsyncStorage.clear();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });

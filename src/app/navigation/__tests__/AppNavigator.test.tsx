@@ -4,7 +4,6 @@ import { fakePorts } from '@test/ports';
 import { renderWithApp } from '@test/render';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { startAnalyticsAndReporting } from '@/diagnostics/reporting';
 import { MENU_REPEAT_NAVIGATION_MS } from '@/app/navigation/constants';
 import { allScreenFamilies } from '@/app/navigation/screenFamily';
 import type { FakeAds } from '@/platform/ads/fake';
@@ -36,8 +35,6 @@ beforeAll(() => Promise.all(allScreenFamilies().map((family) => family.load())))
 
 beforeEach(() => {
   ({ push, ads, analytics } = fakePorts());
-  // As at start-up: screen views wait for the collection switch.
-  void startAnalyticsAndReporting();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 
