@@ -106,7 +106,7 @@ test.describe('search and add a resort', () => {
     await expect(last).toHaveCount(0);
     await results.evaluate((list) => void (list.scrollTop = list.scrollHeight));
     await expect(last).toBeInViewport();
-    await expect(results.getByTestId('searchItemPlace-22725')).toHaveText(/AD-AD$/);
+    await expect(results.getByTestId('searchItemPlace-22725')).toHaveText(/Andorra, AD$/);
     await results.evaluate((list) => void (list.scrollTop = 0));
     await expect(first).toBeInViewport();
   });
