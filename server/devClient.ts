@@ -1,6 +1,14 @@
 import type { ApiFirstloadAnswer } from '@/api/wire';
 
-import type { ConsentState, Fault, FaultSpec, RecordKind, RecordedRequest } from '@server/state';
+import type {
+  ConsentState,
+  Fault,
+  FaultSpec,
+  PushChannelSummary,
+  RecordKind,
+  RecordedRequest,
+  SentPush,
+} from '@server/state';
 
 export type DevMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -35,9 +43,12 @@ export type DevClient = {
   requests(path: string): Promise<RecordedRequest[]>;
   /**
    * Adds an inbox message to one channel, or to every registered one without `channelId` (emits
-   * inbox-updated and push-received to each); gives its id.
+   * inbox-updated and push-received to each); gives its id and how many channels got it. Refused
+   * with 409 while no channel is registered.
    */
-  push(message: PushMessage): Promise<string>;
+  push(message: PushMessage): Promise<SentPush>;
+  /** The registered push channels, as the app left them. */
+  pushChannels(): Promise<PushChannelSummary[]>;
   showInbox(channelId?: string): Promise<void>;
   /** The device's permission for notifications, of one channel or of every one. */
   setSystemNotifications(allowed: boolean, channelId?: string): Promise<void>;
@@ -84,7 +95,8 @@ export function devClient(send: DevTransport): DevClient {
       (await json<RecordedRequest[]>('GET', 'records/requests')).filter((request) =>
         request.url.startsWith(path),
       ),
-    push: async (message) => (await json<{ id: string }>('POST', 'push', message)).id,
+    push: (message) => json<SentPush>('POST', 'push', message),
+    pushChannels: () => json<PushChannelSummary[]>('GET', 'push/channels'),
     showInbox: (channelId) => none('POST', 'push/show-inbox', channelId ? { channelId } : {}),
     setSystemNotifications: (allowed, channelId) =>
       none('POST', 'push/system', { allowed, channelId }),

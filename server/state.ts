@@ -87,6 +87,21 @@ export type PushChannel = {
   inbox: InboxMessage[];
 };
 
+/** A channel as the dev controls list it. */
+export type PushChannelSummary = Pick<
+  PushChannel,
+  'channelId' | 'device' | 'notificationsEnabled' | 'tags'
+> & {
+  /** The switch as the app reads it back: off while the device forbids notifications. */
+  notificationsReported: boolean;
+  unreadCount: number;
+  /** How many messages its inbox holds. */
+  messages: number;
+};
+
+/** A message the dev controls sent: its id, and how many channels got a copy. */
+export type SentPush = { id: string; channels: number };
+
 export type StoredPhoto = { reportId: string; contentType: string; data: Buffer };
 
 /** A report posted to the service; it heads page 0 of its resort's reports afterwards. */

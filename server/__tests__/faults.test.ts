@@ -1,4 +1,4 @@
-import type { FaultSpec } from '@server/state';
+import type { FaultSpec, RecordKind } from '@server/state';
 import { buildLocalService } from '@test/localService';
 
 type Service = Awaited<ReturnType<typeof buildLocalService>>;
@@ -127,27 +127,22 @@ describe('faults per route', () => {
       { route: 'GET /api/v2/resort/1001/snowreport/and/more', status: 500 },
       { route: 'POST /resort-list', status: 500 },
     ]) {
-      expect(
-        (await service.app.inject({ method: 'POST', url: '/__dev/faults', payload })).statusCode,
-      ).toBe(400);
+      await expect(service.setFault(payload)).rejects.toThrow(/answered 400/);
     }
   });
 });
 
 describe('the clock control', () => {
-  const setClock = (now: unknown) =>
-    service.app.inject({ method: 'POST', url: '/__dev/clock', payload: { now } });
-
   it.each([1e20, -1, '+275760-09-13T00:00:00Z', '10000-01-01T00:00:00Z', 'tomorrow', true])(
     'refuses %p with 400, and the service keeps answering',
     async (now) => {
-      expect((await setClock(now)).statusCode).toBe(400);
+      await expect(service.setClock(now as string)).rejects.toThrow(/answered 400/);
       expect((await get('/api/v2/resort/2001/snowreport')).statusCode).toBe(200);
     },
   );
 
   it('takes a date inside the range', async () => {
-    expect((await setClock('9999-06-01T00:00:00Z')).statusCode).toBe(204);
+    await service.setClock('9999-06-01T00:00:00Z');
     expect((await get('/api/v2/resort/2001/snowreport')).json().updatedAt).toMatch(/^9999-/);
   });
 });
@@ -171,6 +166,6 @@ describe('records', () => {
       [ROUTE, 500, true],
     ]);
     expect(requests[0].headers.locale).toBe('de-DE');
-    expect((await service.app.inject('/__dev/records/nonsense')).statusCode).toBe(404);
+    await expect(service.records('nonsense' as RecordKind)).rejects.toThrow(/answered 404/);
   });
 });

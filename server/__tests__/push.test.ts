@@ -1,17 +1,20 @@
 import http from 'node:http';
 
 import { startServer } from '@server/app';
+import { devClient } from '@server/devClient';
+import type { DevClient } from '@server/devClient';
 import { LISTING_FIELD_1, LISTING_FIELD_2 } from '@server/routes/push';
+import { injectTransport } from '@test/localService';
 
 let server: Awaited<ReturnType<typeof startServer>>;
+let dev: DevClient;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
+  dev = devClient(injectTransport(server.app));
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  await server.app.inject({ method: 'POST', url: '/__dev/reset' });
-});
+beforeEach(() => dev.reset());
 
 const inject = (
   method: 'GET' | 'POST' | 'DELETE',
@@ -23,8 +26,7 @@ const channelOf = async (device: string) =>
   (await inject('GET', `/__push/channel?device=${device}`)).json().channelId as string;
 
 const devPush = async (channelId: string, title: string, extras?: Record<string, string>) =>
-  (await inject('POST', '/__dev/push', { channelId, title, body: 'Fresh snow', extras })).json()
-    .id as string;
+  (await dev.push({ channelId, title, body: 'Fresh snow', extras })).id;
 
 type Event = { name: string; data: unknown };
 
@@ -88,7 +90,7 @@ describe('the push channel', () => {
     expect((await inject('GET', `/__push/tags?channelId=${channelId}`)).json()).toEqual({
       tags: ['news', 'resort_2', 'resort_3'],
     });
-    expect((await inject('GET', '/__dev/push/channels')).json()).toEqual([
+    expect(await dev.pushChannels()).toEqual([
       {
         channelId,
         device: 'phone-1',
@@ -119,23 +121,21 @@ describe('the push channel', () => {
     const reported = async (channelId: string) =>
       (await inject('GET', `/__push/notifications?channelId=${channelId}`)).json().enabled;
 
-    await inject('POST', '/__dev/push/system', { allowed: false, channelId: phone });
+    await dev.setSystemNotifications(false, phone);
     expect([await reported(phone), await reported(tablet)]).toEqual([false, true]);
-    await inject('POST', '/__dev/push/system', { allowed: false });
+    await dev.setSystemNotifications(false);
     expect([await reported(phone), await reported(tablet)]).toEqual([false, false]);
-    await inject('POST', '/__dev/push/system', { allowed: true });
+    await dev.setSystemNotifications(true);
     expect([await reported(phone), await reported(tablet)]).toEqual([true, true]);
-    expect((await inject('POST', '/__dev/push/system', { allowed: 'no' })).statusCode).toBe(400);
+    await expect(dev.setSystemNotifications('no' as unknown as boolean)).rejects.toThrow(
+      /answered 400/,
+    );
   });
 });
 
 describe('the inbox', () => {
   it("lists a channel's messages newest first with their listing extras; read and delete change it", async () => {
-    await server.app.inject({
-      method: 'POST',
-      url: '/__dev/clock',
-      payload: { now: '2026-12-01T15:05:00Z' },
-    });
+    await dev.setClock('2026-12-01T15:05:00Z');
     const channelId = await channelOf('phone-1');
     const inboxOf = async () =>
       (await inject('GET', `/__push/inbox?channelId=${channelId}`)).json();
@@ -183,7 +183,7 @@ describe('the inbox', () => {
     const phone = await channelOf('phone-1');
     const tablet = await channelOf('tablet-1');
     await devPush(phone, 'Only the phone');
-    const both = (await inject('POST', '/__dev/push', { title: 'Everyone' })).json();
+    const both = await dev.push({ title: 'Everyone' });
     expect(both.channels).toBe(2);
     const titles = async (channelId: string) =>
       (await inject('GET', `/__push/inbox?channelId=${channelId}`))
@@ -195,8 +195,8 @@ describe('the inbox', () => {
     await inject('POST', `/__push/inbox/${both.id}/read?channelId=${phone}`);
     expect((await inject('GET', `/__push/inbox?channelId=${tablet}`)).json().unreadCount).toBe(1);
 
-    await inject('POST', '/__dev/reset');
-    expect((await inject('POST', '/__dev/push', { title: 'Nobody' })).statusCode).toBe(409);
+    await dev.reset();
+    await expect(dev.push({ title: 'Nobody' })).rejects.toThrow(/answered 409/);
   });
 
   it('shows a message as a page of its own, its texts escaped, with a close button', async () => {
@@ -222,7 +222,7 @@ describe('the inbox', () => {
       await devPush(other, 'For the tablet');
       const id = await devPush(channelId, 'Powder alert');
       await inject('POST', `/__push/inbox/${id}/read?channelId=${channelId}`);
-      await inject('POST', '/__dev/push/show-inbox', { channelId });
+      await dev.showInbox(channelId);
       await until(() => stream.events.length >= 5);
       expect(stream.events).toEqual([
         // The count on connecting.

@@ -6,7 +6,13 @@ import { MAX_FAULT_DELAY_MS } from '@server/faults';
 import { channelIdOf, sendPush } from '@server/routes/push';
 import { sendError } from '@server/routes/support';
 import { RECORD_KINDS, unreadCount } from '@server/state';
-import type { FaultSpec, RecordKind, ServiceState } from '@server/state';
+import type {
+  FaultSpec,
+  PushChannelSummary,
+  RecordKind,
+  SentPush,
+  ServiceState,
+} from '@server/state';
 
 type Body = Record<string, unknown>;
 
@@ -146,7 +152,7 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
       },
       channelId,
     );
-    return { id: sent.id, channels: sent.channels };
+    return { id: sent.id, channels: sent.channels } satisfies SentPush;
   });
 
   app.post('/__dev/push/show-inbox', async (request, reply) => {
@@ -171,7 +177,7 @@ export function devRoutes(app: FastifyInstance, state: ServiceState): void {
     return reply.code(204).send();
   });
 
-  app.get('/__dev/push/channels', async () =>
+  app.get('/__dev/push/channels', async (): Promise<PushChannelSummary[]> =>
     [...state.channels.values()].map((channel) => ({
       channelId: channel.channelId,
       device: channel.device,
