@@ -9,7 +9,6 @@ const SOURCE = /\.tsx?$/;
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)\.tsx?$/;
 const BROWSER_SUFFIX = /\.web\.tsx?$/;
 
-
 function sourcesBelow(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
