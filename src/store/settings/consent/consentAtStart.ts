@@ -3,6 +3,7 @@ import { afterFirstScreen } from '@/store/firstScreen';
 import type { ConsentFlags } from '@/store/settings/consent/consentStorage';
 import { resolveConsentFlags } from '@/store/settings/consent/resolveConsentFlags';
 import { Diagnostics } from '@/diagnostics/Diagnostics';
+import { whenRestored } from '@/store';
 import type { StoreHandle } from '@/store';
 import { actionSetAdPersonalAfterConsent, actionSetAnalytics } from '@/store/settings/actions';
 
@@ -29,17 +30,6 @@ export async function settleConsentAtStart(): Promise<ConsentAtStart> {
   return { recheck, stored };
 }
 
-function whenRestored(handle: StoreHandle): Promise<void> {
-  return new Promise((resolve) => {
-    if (handle.persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = handle.persistor.subscribe(() => {
-      if (!handle.persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
 /** Answers that changed in the check again reach the settings once the stored state is back. */
 export async function applyConsentRecheck(
   { recheck, stored }: ConsentAtStart,
@@ -49,7 +39,7 @@ export async function applyConsentRecheck(
   if (!flags || !stored) return;
   if (flags.personalAds === stored.personalAds && flags.analytics === stored.analytics) return;
   // Before the restore the stored settings would overwrite them.
-  await whenRestored(handle);
+  await whenRestored(handle.persistor);
   handle.store.dispatch(actionSetAdPersonalAfterConsent(flags.personalAds));
   handle.store.dispatch(actionSetAnalytics(flags.analytics));
 }
