@@ -38,9 +38,13 @@ export function SlideUpModal({ visible, onClose, children, label, testID }: Prop
     return () => animation.stop();
   }, [visible, offset]);
 
+  // Mounted only while shown, a new modal each time: the web's modal, hidden and shown again at
+  // once (the offline notice when the network flaps), could lose its place on top and stay drawn
+  // as a modal without its dialog role.
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="none"
       onRequestClose={onClose}
