@@ -43,13 +43,7 @@ export function SlideUpModal({ visible, onClose, children, label, testID }: Prop
   // as a modal without its dialog role.
   if (!visible) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
+    <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label={label}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
