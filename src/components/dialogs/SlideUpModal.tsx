@@ -1,9 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
-/** Slide-up time of the bottom sheets (the More menu, the offline notice). */
-export const SLIDE_UP_MS = 500;
+/** Slide-up time of the bottom sheets (the More menu, the offline notice, the report's outcome). */
+const SLIDE_UP_MS = 500;
+
+/** A sheet's offset from its place: from below the window up to 0, as soon as it mounts. */
+export function useSlideUp(): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_UP_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return offset;
+}
 
 type Props = {
   visible: boolean;
@@ -16,32 +32,15 @@ type Props = {
 };
 
 /** A sheet anchored to the bottom edge over a half-black backdrop; it slides up when shown. */
-export function SlideUpModal({ visible, onClose, children, label, testID }: Props) {
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-  const shown = useRef(false);
-
-  useEffect(() => {
-    if (!visible) {
-      shown.current = false;
-      return;
-    }
-    if (shown.current) return;
-    shown.current = true;
-    offset.setValue(Dimensions.get('window').height);
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_UP_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, offset]);
-
+export function SlideUpModal({ visible, ...sheet }: Props) {
   // Mounted only while shown, a new modal each time: the web's modal, hidden and shown again at
   // once (the offline notice when the network flaps), could lose its place on top and stay drawn
   // as a modal without its dialog role.
-  if (!visible) return null;
+  return visible ? <SlideUpSheet {...sheet} /> : null;
+}
+
+function SlideUpSheet({ onClose, children, label, testID }: Omit<Props, 'visible'>) {
+  const offset = useSlideUp();
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label={label}>
       <Pressable

@@ -1,22 +1,12 @@
 import { Button, Text } from '@ui-kitten/components';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSlideUp } from '@/components/dialogs/SlideUpModal';
 import { PulsingIcon } from '@/components/offline/PulsingIcon';
 import { createThemedStyles, useAppTheme, useThemedStyles } from '@/components/theme/themedStyles';
 import { useTextTranslation } from '@/i18n/translate';
 
-const SLIDE_UP_MS = 500;
 const MAX_WIDTH = 320;
 
 type Props = { success: boolean; onDone: () => void };
@@ -27,18 +17,7 @@ export function FirstHandSentModal({ success, onDone }: Props) {
   const theme = useAppTheme();
   const themed = useThemedStyles(cardStyles);
   const { bottom } = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_UP_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset]);
+  const offset = useSlideUp();
 
   return (
     <Modal
