@@ -1,10 +1,9 @@
 // The stack floor of the start-up benchmark: the providers the app's first screen sits in (store,
-// cached queries, safe area, the kit with the styles the app's build bootstrapped, its icons, a
-// stack over bottom tabs) around one screen with one of the kit's Text, and nothing of the app.
+// cached queries, safe area, the kit with the styles the app's build bootstrapped, its icons, the
+// app's browser stack over its browser tabs, with no tab bar) around one screen with one of the
+// kit's Text, and nothing else of the app.
 import { configureStore } from '@reduxjs/toolkit';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { ApplicationProvider, IconRegistry, Text } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
@@ -13,13 +12,15 @@ import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createAppStack } from '../../src/components/navigation/createAppStack';
+import { createAppTabs } from '../../src/components/navigation/createAppTabs';
 // Written by the app's web build (scripts/build-web.mjs), which the bench runs first.
 import { kitProcessing } from '../../.generated/kitStyles.js';
 
 const store = configureStore({ reducer: { floor: (state = {}) => state } });
 const queryClient = new QueryClient();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = createAppStack();
+const Tabs = createAppTabs();
 
 function FloorScreen() {
   return <Text testID="floorText">Pistora</Text>;

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -18,7 +18,7 @@ import { useAppTheme } from '@/components/theme/themedStyles';
 
 const DOCUMENT_TITLE = { formatter: () => 'Pistora' };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 // The routes the page's start shell may stand over: My Resorts, and the tabs before they have drawn it.
 const SHELL_ROUTES = new Set(['ApplicationTabs', 'MyResorts']);

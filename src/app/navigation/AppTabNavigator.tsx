@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createAppTabs } from '@/components/navigation/createAppTabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -9,7 +9,7 @@ import type { AppTabParamList } from '@/app/navigation/types';
 import { MyResortsNavigator } from '@/app/navigation/MyResortsNavigator';
 import { SnowFeedNavigator } from '@/app/navigation/SnowFeedNavigator';
 
-const Tab = createBottomTabNavigator<AppTabParamList>();
+const Tab = createAppTabs<AppTabParamList>();
 
 // A tab's stack is dropped when the tab loses focus, so each return starts it afresh.
 function UnmountOnBlur({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 
 import {
   InboxNavigator,
@@ -11,7 +11,7 @@ import { MenuScreen } from '@/app/navigation/MenuScreen';
 import type { DrawerStackParamList } from '@/app/navigation/types';
 import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
-const Stack = createStackNavigator<DrawerStackParamList>();
+const Stack = createAppStack<DrawerStackParamList>();
 
 /** The More tab's stack, reached through the menu; it changes screens without animation. */
 export function DrawerNavigator() {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 
 import {
   AddResortScreen,
@@ -10,7 +10,7 @@ import type { MyResortsStackParamList } from '@/app/navigation/types';
 import { MyResortsScreen } from '@/screens/my-resorts/MyResortsScreen';
 import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
-const Stack = createStackNavigator<MyResortsStackParamList>();
+const Stack = createAppStack<MyResortsStackParamList>();
 
 /** The My Resorts tab; every screen draws its own header. */
 export function MyResortsNavigator() {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 
 import {
   AddResortScreen,
@@ -9,7 +9,7 @@ import {
 import type { SnowFeedStackParamList } from '@/app/navigation/types';
 import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
-const Stack = createStackNavigator<SnowFeedStackParamList>();
+const Stack = createAppStack<SnowFeedStackParamList>();
 
 /** The Snow Feed tab; every screen draws its own header. */
 export function SnowFeedNavigator() {

@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 
 import type { InboxStackParamList } from '@/app/navigation/types';
 import { InboxScreen } from '@/screens/inbox/InboxScreen';
 import { MessageScreen } from '@/screens/inbox/MessageScreen';
 import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
-const Stack = createStackNavigator<InboxStackParamList>();
+const Stack = createAppStack<InboxStackParamList>();
 
 /** The inbox inside the More stack. */
 export function InboxNavigator() {

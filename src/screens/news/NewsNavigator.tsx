@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/components/navigation/createAppStack';
 
 import type { NewsStackParamList } from '@/app/navigation/types';
 import { NewsScreen } from '@/screens/news/NewsScreen';
 import { screenBoundaryLayout } from '@/components/states/ScreenBoundary';
 
-const Stack = createStackNavigator<NewsStackParamList>();
+const Stack = createAppStack<NewsStackParamList>();
 
 /** The News tab. */
 export function NewsNavigator() {
