@@ -1,8 +1,8 @@
-import { Text } from '@ui-kitten/components';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { fontBold } from '@/components/theme/itemStyles';
+import { RowText } from '@/screens/my-resorts/components/RowText';
 import { createThemedStyles, useThemedStyles } from '@/components/theme/themedStyles';
 
 type Props = {
@@ -23,30 +23,24 @@ export const InfoCell = memo(function InfoCell({ value, extra, unit, label, test
   const styles = useThemedStyles(themedStyles);
   return (
     <View style={styles.cell} testID={testID}>
-      <Text style={styles.line} numberOfLines={1}>
-        <Text style={styles.value} testID={testID && `${testID}-value`}>
+      <RowText style={styles.line} numberOfLines={1}>
+        <RowText style={styles.value} testID={testID && `${testID}-value`}>
           {value}
-        </Text>
+        </RowText>
         {extra ? (
-          <Text style={styles.value} testID={testID && `${testID}-extra`}>
+          <RowText style={styles.value} testID={testID && `${testID}-extra`}>
             {extra}
-          </Text>
+          </RowText>
         ) : null}
         {unit ? (
-          <Text style={styles.unit} testID={testID && `${testID}-unit`}>
+          <RowText style={styles.unit} testID={testID && `${testID}-unit`}>
             {unit}
-          </Text>
+          </RowText>
         ) : null}
-      </Text>
-      <Text
-        category="c1"
-        appearance="hint"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={styles.label}
-      >
+      </RowText>
+      <RowText variant="c1Hint" numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
         {label}
-      </Text>
+      </RowText>
     </View>
   );
 });

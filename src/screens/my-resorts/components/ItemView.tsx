@@ -1,4 +1,4 @@
-import { Icon, Spinner, Text } from '@ui-kitten/components';
+import { Icon, Spinner } from '@ui-kitten/components';
 import { View } from 'react-native';
 
 import { useNetworkStatus } from '@/components/offline/useNetworkStatus';
@@ -7,6 +7,7 @@ import { useTextTranslation } from '@/i18n/translate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { useSettingsDistanceUnit } from '@/store/settings/unitHooks';
 import { InfoCell } from '@/screens/my-resorts/components/InfoCell';
+import { RowText } from '@/screens/my-resorts/components/RowText';
 import {
   badgeText,
   depthValue,
@@ -32,19 +33,19 @@ export function ItemView({ item, maxItem }: Props) {
     <View style={styles.content}>
       <View style={styles.titleLine}>
         {title ? (
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <RowText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {title}
-          </Text>
+          </RowText>
         ) : (
-          <Text style={[styles.title, styles.broken]} numberOfLines={1}>
+          <RowText style={[styles.title, styles.broken]} numberOfLines={1}>
             {t('brokenName')}
-          </Text>
+          </RowText>
         )}
         {badge ? (
           <View style={styles.badge} testID={`resortsItemBadge-${item.id}`}>
-            <Text style={styles.badgeText} numberOfLines={1} ellipsizeMode="middle">
+            <RowText style={styles.badgeText} numberOfLines={1} ellipsizeMode="middle">
               {badge}
-            </Text>
+            </RowText>
           </View>
         ) : null}
       </View>
@@ -61,9 +62,9 @@ export function ItemView({ item, maxItem }: Props) {
 function PlaceLine({ place }: { place: string }) {
   const styles = useThemedStyles(themedStyles);
   return place ? (
-    <Text category="c1" appearance="hint" numberOfLines={1} style={styles.place}>
+    <RowText variant="c1Hint" numberOfLines={1} style={styles.place}>
       {place}
-    </Text>
+    </RowText>
   ) : null;
 }
 

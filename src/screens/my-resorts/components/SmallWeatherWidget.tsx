@@ -1,4 +1,3 @@
-import { Text } from '@ui-kitten/components';
 import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { WeatherItem } from '@/api/model';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
+import { RowText } from '@/screens/my-resorts/components/RowText';
 import { pickFiveWeatherItems } from '@/screens/my-resorts/components/pickFiveWeatherItems';
 import {
   BAR_MAX_HEIGHT,
@@ -72,20 +72,20 @@ export const SmallWeatherWidget = memo(function SmallWeatherWidget({
         const { value, extra } = split(column.value);
         return (
           <View key={column.key} testID={`${testID}-${column.key}`} style={styles.column}>
-            <Text
-              category="c2"
+            <RowText
+              variant="c2"
               testID={`${testID}-${column.key}-label`}
               style={[styles.label, { color: colors.label ? theme[colors.label] : 'transparent' }]}
             >
               {`${value}${extra}`}
-            </Text>
+            </RowText>
             <View
               testID={`${testID}-${column.key}-bar`}
               style={[styles.bar, { height: column.barHeight, backgroundColor: theme[colors.bar] }]}
             />
-            <Text category="c2" appearance="hint" style={styles.weekday}>
+            <RowText variant="c2Hint" style={styles.weekday}>
               {formatDate(parseISO(column.reportedDate), 'ccccc')}
-            </Text>
+            </RowText>
           </View>
         );
       })}
