@@ -23,37 +23,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
  * app's own tab bar as plain views. A tab is mounted when it is first shown and then kept, hidden
  * while another is shown, as the bottom tabs do.
  */
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function WebTabNavigator(props: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key;
   const [shown, setShown] = useState<readonly string[]>([]);
@@ -73,7 +50,7 @@ function WebTabNavigator({
           ) : null,
         )}
       </View>
-      {tabBar?.({ state, descriptors, navigation, insets })}
+      {props.tabBar?.({ state, descriptors, navigation, insets })}
     </View>,
   );
 }
