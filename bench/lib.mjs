@@ -113,6 +113,8 @@ export function markScript({ stale, favourites }) {
     if (rows.length > 0) reach('appRow', now);
     // A tap on the first row has opened the resort.
     if (location.pathname.startsWith('/resort/')) reach('usable', now);
+    // The rows' drag and swipe in place (for `npm run bench:profile -- --until gestures`).
+    if (document.querySelector('[data-testid="favoritesListGestures"]')) reach('gestures', now);
     const empty = document.querySelector('[data-testid="myResortsEmpty"]');
     if (empty && visible(empty)) reach('empty', now);
     const floor = document.querySelector('[data-testid="floorText"]');

@@ -1,6 +1,6 @@
 // Where a cold start spends its time: one start of the app with 10 stored favourites, CPU slowed
 // 4×, profiled through the DevTools protocol, the samples mapped back to their source files.
-// Usage: npm run bench:profile [-- --until freshRows] [-- --empty] [-- --modules]
+// Usage: npm run bench:profile [-- --until freshRows|gestures] [-- --empty] [-- --modules]
 // Writes bench/results/startup.cpuprofile (open it in the DevTools' Performance panel).
 import fs from 'node:fs';
 import path from 'node:path';
