@@ -11,6 +11,7 @@ import {
 } from '@/diagnostics/reporting';
 import { initI18n } from '@/i18n/i18n';
 import { initStore, whenRestored } from '@/store';
+import { firstScreenIdle } from '@/store/firstScreen';
 import type { StoreHandle } from '@/store';
 import { initStorage } from '@/store/initStorage';
 import { rootSaga } from '@/store/rootSaga';
@@ -22,7 +23,8 @@ export async function startApp(): Promise<StartupResult | undefined> {
   // The first screen is drawn before the root workflow sets the collection switch.
   holdScreenViewsUntilStarted();
   try {
-    await initCrashReporting();
+    // The browser's device maker takes a library of its own to read: not while the first screen draws.
+    await initCrashReporting(firstScreenIdle());
   } catch (error) {
     // Crash reporting is an aid, not a need: the app starts without it.
     Diagnostics.debug('Crash reporting not initialised', error);

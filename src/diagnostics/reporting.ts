@@ -74,11 +74,11 @@ function readCrashAttributes(): Record<string, string> {
 
 /**
  * Sets the crash-report attributes; first step of start-up. Failures reach the caller. Where the
- * device's maker is read later (the browser's, after the first paint), it joins them then.
+ * device's maker is read later (the browser's, once `brandAfter` has resolved), it joins them then.
  */
-export async function initCrashReporting(): Promise<void> {
+export async function initCrashReporting(brandAfter?: Promise<void>): Promise<void> {
   const attributes = readCrashAttributes();
-  const brand = readDeviceBrand();
+  const brand = readDeviceBrand(brandAfter);
   if (typeof brand === 'string') attributes.brand = brand;
   const { crashReporting } = reportingPorts();
   crashReporting.setTags({

@@ -39,4 +39,28 @@ describe("the browser's device maker", () => {
     await jest.runAllTimersAsync();
     expect(brand).toBe('Samsung');
   });
+
+  it('waits for what start-up gives it, at most 5 s', async () => {
+    jest.useFakeTimers();
+    const read = (after: Promise<void>) => {
+      const result: { brand?: string } = {};
+      void inBrowser(USER_AGENTS.galaxy)
+        .readDeviceBrand(after)
+        .then((brand) => (result.brand = brand));
+      return result;
+    };
+    let markIdle: () => void = () => {};
+    const idle = read(new Promise<void>((resolve) => (markIdle = resolve)));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(idle.brand).toBeUndefined();
+    markIdle();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(idle.brand).toBe('Samsung');
+
+    const never = read(new Promise<void>(() => undefined));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(never.brand).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(never.brand).toBe('Samsung');
+  });
 });
