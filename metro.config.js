@@ -22,20 +22,26 @@ config.transformer.getTransformOptions = async () => ({
 // bring in every component's styles and the whole Eva mapping.
 // It also names the module of the kit's exports the app imports, each from its own file, which
 // stands in for the kit's index: that one requires every component of the kit.
+// And it names a stand-in for React Native Web's index, whose exports are each required when first
+// read: the libraries that require 'react-native' whole would otherwise evaluate all of it.
 const kitStylesModule = process.env.PISTORA_KIT_STYLES;
 const kitExportsModule = process.env.PISTORA_KIT_EXPORTS;
+const reactNativeExportsModule = process.env.PISTORA_RN_EXPORTS;
 const kitStylesSource = path.join(__dirname, 'src/components/theme/kitStyles.ts');
-if (kitStylesModule || kitExportsModule) {
+const reactNativeWebIndex = require.resolve('react-native-web/dist/index.js');
+if (kitStylesModule || kitExportsModule || reactNativeExportsModule) {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (kitExportsModule && moduleName === '@ui-kitten/components')
       return { type: 'sourceFile', filePath: kitExportsModule };
     const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-    return kitStylesModule &&
-      resolution.type === 'sourceFile' &&
-      resolution.filePath === kitStylesSource
-      ? { type: 'sourceFile', filePath: kitStylesModule }
-      : resolution;
+    if (resolution.type !== 'sourceFile') return resolution;
+    if (kitStylesModule && resolution.filePath === kitStylesSource)
+      return { type: 'sourceFile', filePath: kitStylesModule };
+    // Whatever name it was asked by ('react-native' is aliased to it on the web).
+    if (reactNativeExportsModule && resolution.filePath === reactNativeWebIndex)
+      return { type: 'sourceFile', filePath: reactNativeExportsModule };
+    return resolution;
   };
 }
 

@@ -8,7 +8,13 @@ import path from 'node:path';
 import { writeCompressed } from './build-web/compress.mjs';
 import { writeKitExports } from './build-web/kitExports.mjs';
 import { writeKitStyles } from './build-web/kitStyles.mjs';
-import { kitExportsModule, kitStylesModule, root } from './build-web/paths.mjs';
+import {
+  kitExportsModule,
+  kitStylesModule,
+  reactNativeExportsModule,
+  root,
+} from './build-web/paths.mjs';
+import { writeReactNativeExports } from './build-web/reactNativeExports.mjs';
 import { buildStamp } from './build-web/stamp.mjs';
 import { writeWebApp } from './web-app.mjs';
 
@@ -25,7 +31,9 @@ export function buildWeb({
   const stampFile = path.join(outDir, '.build-stamp');
   const stamp = `${buildStamp()}${sourceMaps ? ':maps' : ''}`;
   // Builds that read the generated inputs (the stack floor) need them even when dist/ is current.
-  const generated = [kitStylesModule, kitExportsModule].every((file) => fs.existsSync(file));
+  const generated = [kitStylesModule, kitExportsModule, reactNativeExportsModule].every((file) =>
+    fs.existsSync(file),
+  );
   if (
     !force &&
     generated &&
@@ -40,6 +48,7 @@ export function buildWeb({
   // provider.
   writeKitStyles();
   writeKitExports();
+  writeReactNativeExports();
   execFileSync(
     'npx',
     [
@@ -61,6 +70,7 @@ export function buildWeb({
         CI: '1',
         PISTORA_KIT_STYLES: kitStylesModule,
         PISTORA_KIT_EXPORTS: kitExportsModule,
+        PISTORA_RN_EXPORTS: reactNativeExportsModule,
       },
     },
   );

@@ -12,3 +12,8 @@ export const generatedDir = path.join(root, '.generated');
 export const kitStylesModule = path.join(generatedDir, 'kitStyles.js');
 /** Where the build writes the kit's exports that the app imports; metro.config.js reads it. */
 export const kitExportsModule = path.join(generatedDir, 'kitExports.js');
+/**
+ * Where the build writes React Native Web's exports, each required when first read;
+ * metro.config.js reads it.
+ */
+export const reactNativeExportsModule = path.join(generatedDir, 'reactNativeExports.js');
