@@ -31,9 +31,11 @@ export function DrawerMenu({ visible, currentScreen, onSelect, onClose }: Props)
     [hasManageConsent],
   );
   const selected = entries.findIndex((entry) => entry.target === currentScreen);
+  // Hidden, it draws nothing: the menu's kit components are evaluated the first time it opens.
+  if (!visible) return null;
 
   return (
-    <SlideUpModal visible={visible} onClose={onClose} label={t('more')} testID="drawerMenu">
+    <SlideUpModal visible onClose={onClose} label={t('more')} testID="drawerMenu">
       <View role="menu" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <Menu
           selectedIndex={selected >= 0 ? new IndexPath(selected) : undefined}

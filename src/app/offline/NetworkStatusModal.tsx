@@ -25,14 +25,11 @@ export function NetworkStatusModal() {
   }, [isConnected]);
 
   const dismiss = () => setDismissed(true);
+  // Hidden, it draws nothing: the sheet's kit components are evaluated the first time it shows.
+  if (dismissed) return null;
 
   return (
-    <SlideUpModal
-      visible={!dismissed}
-      onClose={dismiss}
-      label={t('offlineText')}
-      testID="networkStatusModal"
-    >
+    <SlideUpModal visible onClose={dismiss} label={t('offlineText')} testID="networkStatusModal">
       <Layout style={[styles.box, { marginBottom: insets.bottom }]}>
         <PulsingIcon
           name="wifi-off-outline"
