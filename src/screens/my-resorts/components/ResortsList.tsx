@@ -8,6 +8,7 @@ import { SimpleLayout } from '@/components/layout/SimpleLayout';
 import { RefreshControl } from '@/components/list/RefreshControl';
 import { useListGestures } from '@/components/list/useListGestures';
 import { reorderedIds } from '@/screens/my-resorts/components/reorderedIds';
+import { useFirstScreenfulFirst } from '@/screens/my-resorts/components/useFirstScreenfulFirst';
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
@@ -35,8 +36,12 @@ const keyOf = (item: RowRecord) => item.id;
 const ROW_HEIGHT_GUESS = 143;
 
 // The first draw holds as many rows as the window is high, which covers the list below the
-// header; the list adds the others right after.
+// header.
 const initialRows = () => Math.ceil(Dimensions.get('window').height / ROW_HEIGHT_GUESS);
+// Rows the list draws without waiting for a scroll. It would add the ones past the first draw in
+// batches of its own, each one task that cannot yield, some 30 ms a row on a slow phone; these
+// come in a transition instead, in slices.
+const rowsAtOnce = () => 2 * initialRows();
 
 /**
  * Resort records as rows, with pull to refresh; in draggable mode they reorder and swipe to delete.
@@ -55,6 +60,9 @@ export function ResortsList<T extends RowRecord>({
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
   const gestures = useListGestures();
+  const firstRows = initialRows();
+  const plainData = useFirstScreenfulFirst(data, firstRows);
+  const drawnAtOnce = Math.min(Math.max(data.length, firstRows), rowsAtOnce());
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
   const Swipe = gestures ? ItemDeleteWrapper : undefined;
   const renderRow = useCallback(
@@ -97,7 +105,7 @@ export function ResortsList<T extends RowRecord>({
               renderRow={renderRow}
               onDragStart={lockTouchScroll}
               keyExtractor={keyOf}
-              initialNumToRender={initialRows()}
+              initialNumToRender={drawnAtOnce}
               onReorder={reorder}
               refreshControl={refreshControl}
               contentContainerStyle={styles.content}
@@ -105,10 +113,10 @@ export function ResortsList<T extends RowRecord>({
           ) : (
             <FlatList
               testID={testID}
-              data={data}
+              data={plainData}
               renderItem={renderPlain}
               keyExtractor={keyOf}
-              initialNumToRender={initialRows()}
+              initialNumToRender={drawnAtOnce}
               refreshControl={refreshControl}
               contentContainerStyle={styles.content}
             />
