@@ -171,21 +171,29 @@ function timeModulesScript() {
 // The source file of every module id, from the bundle (each module starts a line with __d and ends
 // one with its id) and its map; JSON modules have no map and are named by their first keys.
 function moduleSources(jsDir) {
-  const name = fs.readdirSync(jsDir).find((n) => n.endsWith('.js'));
-  const lines = fs.readFileSync(path.join(jsDir, name), 'utf8').split('\n');
-  const map = decodeMappings(JSON.parse(fs.readFileSync(path.join(jsDir, `${name}.map`), 'utf8')));
+  // The chunks the page names first: the folder can hold chunks of earlier builds beside them.
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/_expo\/static\/js\/web\/([\w.-]+\.js)/g)].map((m) => m[1]);
+  const others = fs.readdirSync(jsDir).filter((n) => n.endsWith('.js') && !named.includes(n));
   const sources = new Map();
-  let first = 0;
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) first = index;
-    const id = /},(\d+),\[[\d,]*\][^\]]*\);?$/.exec(line)?.[1];
-    if (!id) return;
-    const body = lines[first].indexOf('{') + 1;
-    const source =
-      map.at(first, body).source ??
-      `(json ${(line.length / 1024).toFixed(0)} KiB) ${lines[first].slice(body, body + 40)}`;
-    sources.set(Number(id), source);
-  });
+  for (const name of [...named, ...others]) {
+    if (!fs.existsSync(path.join(jsDir, `${name}.map`))) continue;
+    const lines = fs.readFileSync(path.join(jsDir, name), 'utf8').split('\n');
+    const map = decodeMappings(
+      JSON.parse(fs.readFileSync(path.join(jsDir, `${name}.map`), 'utf8')),
+    );
+    let first = 0;
+    lines.forEach((line, index) => {
+      if (line.startsWith('__d(')) first = index;
+      const id = /},(\d+),\[[\d,]*\][^\]]*\);?$/.exec(line)?.[1];
+      if (!id || sources.has(Number(id))) return;
+      const body = lines[first].indexOf('{') + 1;
+      const source =
+        map.at(first, body).source ??
+        `(json ${(line.length / 1024).toFixed(0)} KiB) ${lines[first].slice(body, body + 40)}`;
+      sources.set(Number(id), source);
+    });
+  }
   return sources;
 }
 
