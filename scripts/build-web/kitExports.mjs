@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { importedKitNames, resolveKitFile } from './kitSources.mjs';
-import { generatedDir, kitDir, kitExportsModule } from './paths.mjs';
+import { writeLazyExports } from './lazyExports.mjs';
+import { kitDir, kitExportsModule } from './paths.mjs';
 
 /** The kit's exports by name, read from its indexes: the file that defines each, and its name there. */
 function kitExportFiles() {
@@ -46,15 +47,11 @@ function namesKitTakesFromItself(dir = kitDir, names = new Set()) {
 export function writeKitExports() {
   const exportsOf = kitExportFiles();
   const names = new Set([...importedKitNames({ valuesOnly: true }), ...namesKitTakesFromItself()]);
-  const lines = [...names].sort().map((name) => {
+  const entries = [...names].sort().map((name) => {
     const found = exportsOf.get(name);
     if (!found?.file) throw new Error(`The kit's indexes have no "${name}"`);
     const request = `@ui-kitten/components/${path.relative(kitDir, found.file)}`;
-    return `Object.defineProperty(exports, ${JSON.stringify(name)}, { enumerable: true, get: () => require(${JSON.stringify(request)}).${found.property} });`;
+    return { name, request, property: found.property };
   });
-  fs.mkdirSync(generatedDir, { recursive: true });
-  fs.writeFileSync(
-    kitExportsModule,
-    `'use strict';\n// Written by scripts/build-web.mjs.\nObject.defineProperty(exports, '__esModule', { value: true });\n${lines.join('\n')}\n`,
-  );
+  writeLazyExports(kitExportsModule, entries);
 }

@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { generatedDir, reactNativeExportsModule } from './paths.mjs';
+import { writeLazyExports } from './lazyExports.mjs';
+import { reactNativeExportsModule } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 const EXPORT = /^export \{ default as (\w+) \} from '\.\/(exports\/\w+)';$/;
@@ -21,7 +22,7 @@ export function writeReactNativeExports() {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line.startsWith('export'));
-  const lines = statements.map((statement) => {
+  const entries = statements.map((statement) => {
     const match = EXPORT.exec(statement);
     // Another form of export would be left out, and a library would read undefined from it.
     if (!match)
@@ -29,12 +30,7 @@ export function writeReactNativeExports() {
         `React Native Web's index has an export this build cannot read: ${statement}`,
       );
     const [, name, file] = match;
-    const request = JSON.stringify(`react-native-web/dist/${file}`);
-    return `Object.defineProperty(exports, ${JSON.stringify(name)}, { enumerable: true, get: () => require(${request}).default });`;
+    return { name, request: `react-native-web/dist/${file}`, property: 'default' };
   });
-  fs.mkdirSync(generatedDir, { recursive: true });
-  fs.writeFileSync(
-    reactNativeExportsModule,
-    `'use strict';\n// Written by scripts/build-web.mjs.\nObject.defineProperty(exports, '__esModule', { value: true });\n${lines.join('\n')}\n`,
-  );
+  writeLazyExports(reactNativeExportsModule, entries);
 }
