@@ -38,10 +38,10 @@ const ROW_HEIGHT_GUESS = 143;
 // The first draw holds as many rows as the window is high, which covers the list below the
 // header.
 const initialRows = () => Math.ceil(Dimensions.get('window').height / ROW_HEIGHT_GUESS);
-// Rows the list draws without waiting for a scroll. It would add the ones past the first draw in
-// batches of its own, each one task that cannot yield, some 30 ms a row on a slow phone; these
-// come in a transition instead, in slices.
-const rowsAtOnce = () => 2 * initialRows();
+// Screens of rows the list draws without waiting for a scroll. It would add the ones past the
+// first draw in batches of its own, each one task that cannot yield, some 30 ms a row on a slow
+// phone; these come in a transition instead, in slices.
+const SCREENS_AT_ONCE = 2;
 
 /**
  * Resort records as rows, with pull to refresh; in draggable mode they reorder and swipe to delete.
@@ -62,7 +62,7 @@ export function ResortsList<T extends RowRecord>({
   const gestures = useListGestures();
   const firstRows = initialRows();
   const plainData = useFirstScreenfulFirst(data, firstRows);
-  const drawnAtOnce = Math.min(Math.max(data.length, firstRows), rowsAtOnce());
+  const drawnAtOnce = Math.min(Math.max(data.length, firstRows), SCREENS_AT_ONCE * firstRows);
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
   const Swipe = gestures ? ItemDeleteWrapper : undefined;
   const renderRow = useCallback(
