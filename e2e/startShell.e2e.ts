@@ -145,6 +145,26 @@ test.describe('the start shell', () => {
     expect(await page.evaluate(appColours, SOLDEN)).toEqual(rest);
   });
 
+  test("runs the app's scripts only once the stored rows are on screen", async ({ page }) => {
+    await seedStoredRows(page);
+    await page.addInitScript(() => {
+      const win = window as unknown as { __ranAt: number };
+      new MutationObserver((changes, observer) => {
+        if (!document.querySelector('script[src*="/_expo/static/js/web/index-"]')) return;
+        win.__ranAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(`resortsItem-${SOLDEN}`)).toBeVisible();
+    const [painted, ran] = await page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      (window as unknown as { __ranAt: number }).__ranAt,
+    ]);
+    expect(painted).toBeGreaterThan(0);
+    expect(ran).toBeGreaterThanOrEqual(painted!);
+  });
+
   test('a tap on a shell row opens that resort once the app is ready', async ({ page }) => {
     await seedStoredRows(page);
     // The app's scripts wait until the tap has been made.

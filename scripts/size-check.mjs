@@ -24,7 +24,8 @@ function sum(sizes) {
 export function measureBuild(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const firstLoad = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, src]) => src),
+    // Named by the page's loader, after the start shell.
+    [...html.matchAll(/"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(([, src]) => src),
   );
   const chunkDir = '_expo/static/js/web';
   const files = fs

@@ -111,14 +111,36 @@ export async function compileStartShell() {
   return result.outputFiles[0].text;
 }
 
-/** Writes the shell into index.html, before the app's scripts (which wait for the page). */
+// The app's scripts, run from the page's loader. With stored rows drawn, they are fetched at once
+// and run once those rows are on screen (the paint entry comes with the frame shown; a hidden page
+// paints nothing): scripts the parser would have run first held the rows' paint back, and a load
+// simulated on a slow network (Lighthouse's) counts every script run before the largest paint as
+// holding it.
+const LOADER = (sources) => `(function(){var s=${JSON.stringify(sources)},done=0;
+function add(tag,src,more){var e=document.createElement(tag);more(e);e[tag=="link"?"href":"src"]=src;document.head.appendChild(e)}
+function load(){if(done)return;done=1;s.forEach(function(src){add("script",src,function(e){e.async=false})})}
+if(!document.getElementById("start-shell")||document.hidden)return load();
+s.forEach(function(src){add("link",src,function(e){e.rel="preload";e.as="script"})});
+try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}
+setTimeout(load,300)})()`;
+
+/** Writes the shell into index.html, with the loader of the app's scripts after it. */
 export async function writeStartShell(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const script = (await compileStartShell()).replace(/<\/script/gi, '<\\/script');
   const marker = '<div id="root"></div>';
   if (!html.includes(marker)) throw new Error('index.html has no root element for the shell');
-  fs.writeFileSync(file, html.replace(marker, `${marker}\n    <script>${script}</script>`));
+  const tag = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
+  const sources = [...html.matchAll(tag)].map(([, src]) => src);
+  if (sources.length === 0) throw new Error("index.html names none of the app's scripts");
+  const page = html
+    .replace(tag, '')
+    .replace(
+      marker,
+      `${marker}\n    <script>${script}</script>\n    <script>${LOADER(sources)}</script>`,
+    );
+  fs.writeFileSync(file, page);
   console.log(`Start shell: ${(Buffer.byteLength(script) / 1024).toFixed(1)} KiB`);
 }
 
