@@ -1,9 +1,11 @@
+import type { Locale } from 'date-fns';
 import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { WeatherItem } from '@/api/model';
+import { getDeviceDateLocale } from '@/i18n/dates/deviceDateLocale';
 import { formatDate } from '@/i18n/dates/formatDate';
 import { useSplitDistanceFormatter } from '@/store/settings/unitHooks';
 import { RowText } from '@/screens/my-resorts/components/RowText';
@@ -39,6 +41,18 @@ const TONE_COLORS: Record<ColumnTone, { bar: ThemeToken; label: ThemeToken | nul
 
 const withDebugValues = (days: WeatherItem[]) =>
   days.map((day) => ({ ...day, snowfall: randomSnowfall() }));
+
+// Every row shows the same few days: their weekday letters are worked out once per date locale.
+const weekdays = new WeakMap<Locale, Map<string, string>>();
+function weekdayOf(reportedDate: string): string {
+  const locale = getDeviceDateLocale();
+  let known = weekdays.get(locale);
+  if (!known) weekdays.set(locale, (known = new Map()));
+  let text = known.get(reportedDate);
+  if (text === undefined)
+    known.set(reportedDate, (text = formatDate(parseISO(reportedDate), 'ccccc')));
+  return text;
+}
 
 // The fields the widget reads of a day.
 const sameDay = (a: WeatherItem, b: WeatherItem) =>
@@ -84,7 +98,7 @@ export const SmallWeatherWidget = memo(function SmallWeatherWidget({
               style={[styles.bar, { height: column.barHeight, backgroundColor: theme[colors.bar] }]}
             />
             <RowText variant="c2Hint" style={styles.weekday}>
-              {formatDate(parseISO(column.reportedDate), 'ccccc')}
+              {weekdayOf(column.reportedDate)}
             </RowText>
           </View>
         );

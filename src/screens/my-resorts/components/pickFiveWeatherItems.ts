@@ -17,8 +17,11 @@ export function pickFiveWeatherItems(
   now: number = Date.now(),
 ): WeatherItem[] {
   if (!days) return [];
+  // Each date read once: the sort would read it at every comparison, for every row drawn.
   return days
-    .filter((day) => !day.isForecast && differenceInDays(timeOf(day), now) <= 0)
-    .sort((a, b) => timeOf(a) - timeOf(b))
-    .slice(-DAYS_SHOWN);
+    .map((day) => ({ day, time: timeOf(day) }))
+    .filter(({ day, time }) => !day.isForecast && differenceInDays(time, now) <= 0)
+    .sort((a, b) => a.time - b.time)
+    .slice(-DAYS_SHOWN)
+    .map(({ day }) => day);
 }
