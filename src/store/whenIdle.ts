@@ -12,3 +12,6 @@ export function whenIdle(task: () => void) {
     idleWindow.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(task, 200);
 }
+
+/** Resolves in a task of its own, so that the work after it does not lengthen the current one. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

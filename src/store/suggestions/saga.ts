@@ -13,6 +13,7 @@ import type { StoredNameList } from '@/store/suggestions/listStorage';
 import { mapSuggestions } from '@/store/suggestions/mapSuggestions';
 import { SUGGESTIONS_FETCH_TIMEOUT } from '@/store/suggestions/reducer';
 import { selectSuggestionsUpdatedAt } from '@/store/suggestions/selectors';
+import { nextTask } from '@/store/whenIdle';
 
 const TAG = 'suggestions-api';
 const EMPTY_DATA = 'Fetch Suggestions Returned Empty Data';
@@ -56,6 +57,9 @@ function* fetchSuggestions(store: boolean) {
       Diagnostics.error({ tag: TAG, message: EMPTY_DATA });
       throw new Error(EMPTY_DATA);
     }
+    // A list of thousands is read, kept and written in a task each, not all in the one that parsed
+    // the answer: together they held a slow phone for a long task.
+    yield call(nextTask);
     const fetched = { data: mapSuggestions(body), updatedAt: Date.now() };
     yield put(fetchSuggestionsAction.success(fetched));
     list = fetched;
@@ -65,7 +69,10 @@ function* fetchSuggestions(store: boolean) {
     return;
   }
   // Only a new list is written: no other change of the state touches its key.
-  if (store) yield call(storeNameList, list);
+  if (store) {
+    yield call(nextTask);
+    yield call(storeNameList, list);
+  }
 }
 
 /** Once per start: the stored list serves for a week. */

@@ -188,12 +188,14 @@ describe('the name list under its own key', () => {
   });
 
   it('fetched in one run is restored in the next without asking again', async () => {
+    const writes = () =>
+      (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === LIST_KEY).length;
+    const before = writes();
     await startAfter();
     await fetched();
     const first = suggestions();
-    await until(() =>
-      (AsyncStorage.setItem as jest.Mock).mock.calls.some(([key]) => key === LIST_KEY),
-    );
+    // The list is written in a task after the one that keeps it.
+    await until(() => writes() > before);
     await run!.stop();
 
     run = await startSagas([suggestionsSaga]);
