@@ -91,14 +91,17 @@ function watchHandOver() {
     };
     const target = document.getElementById('start-shell');
     if (!target) return;
-    new MutationObserver((changes, observer) => {
+    // The shell leaves by being hidden (or removed, should the app fail under it).
+    const observer = new MutationObserver(() => {
       if (document.getElementById('start-shell')) return;
       observer.disconnect();
       const app = Array.from(document.querySelectorAll('[data-testid^="resortsItem-"]'))
         .filter((row) => /^resortsItem-\d+$/.test(row.getAttribute('data-testid') ?? ''))
         .map((row) => seen(row, (row.getAttribute('data-testid') ?? '').split('-')[1]));
       win.__handOver = { shell, app, appRowsAtRemoval: app.length };
-    }).observe(document.body, { childList: true });
+    });
+    observer.observe(document.body, { childList: true });
+    observer.observe(target, { attributes: true });
   });
 }
 
@@ -136,6 +139,9 @@ test.describe('the start shell', () => {
         expect(Math.abs(row[side] - before[side]), `${row.id} ${side}`).toBeLessThanOrEqual(2);
     }
     await expect(page.locator('#start-shell')).toHaveCount(0);
+    // What is left of it is hidden, to the eye and to a screen reader alike.
+    await expect(page.locator('.ps-row')).toHaveCount(2);
+    for (const row of await page.locator('.ps-row').all()) await expect(row).toBeHidden();
     // Both draw in the theme's colours.
     const shellColours = await page.evaluate(
       () => (window as unknown as { __shellColours: Colours }).__shellColours,
