@@ -78,7 +78,7 @@ async function main() {
     for (const side of sides) {
       side.base = `http://127.0.0.1:${side.port}`;
       Object.assign(side, await seedFavourites(browser, side.base));
-      side.samples = { storedRow: [], freshRows: [], usable: [], empty: [] };
+      side.samples = { seen: [], storedRow: [], freshRows: [], usable: [], empty: [] };
     }
     for (let run = 0; run < RUNS; run += 1) {
       // Each side goes first in every other run.
@@ -87,6 +87,7 @@ async function main() {
           'firstRow',
           'freshRows',
         ]);
+        side.samples.seen.push(favs.result.storedRowsSeen);
         side.samples.storedRow.push(favs.result.firstRow);
         side.samples.freshRows.push(favs.result.freshRows);
         side.samples.usable.push(await measureUsable(browser, side.base, side.withFavourites));
@@ -97,6 +98,7 @@ async function main() {
       process.stdout.write(`run ${run + 1}/${RUNS} done\r`);
     }
     const names = {
+      seen: 'stored rows seen',
       storedRow: 'first stored row',
       freshRows: 'fresh rows',
       usable: 'first row usable',

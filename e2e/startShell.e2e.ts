@@ -153,19 +153,22 @@ test.describe('the start shell', () => {
 
   test("runs the app's scripts only once the stored rows are on screen", async ({ page }) => {
     await seedStoredRows(page);
+    // The bundle's runtime sets its require function first thing.
     await page.addInitScript(() => {
-      const win = window as unknown as { __ranAt: number };
-      new MutationObserver((changes, observer) => {
-        if (!document.querySelector('script[src*="/_expo/static/js/web/index-"]')) return;
-        win.__ranAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+      const win = window as unknown as { __r?: unknown; __ranAt?: number };
+      Object.defineProperty(win, '__r', {
+        configurable: true,
+        set(value) {
+          Object.defineProperty(win, '__r', { value, writable: true, configurable: true });
+          win.__ranAt = performance.now();
+        },
+      });
     });
     await page.goto('/');
     await expect(page.getByTestId(`resortsItem-${SOLDEN}`)).toBeVisible();
     const [painted, ran] = await page.evaluate(() => [
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      (window as unknown as { __ranAt: number }).__ranAt,
+      (window as unknown as { __ranAt?: number }).__ranAt,
     ]);
     expect(painted).toBeGreaterThan(0);
     expect(ran).toBeGreaterThanOrEqual(painted!);

@@ -24,8 +24,7 @@ function sum(sizes) {
 export function measureBuild(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const firstLoad = new Set(
-    // Named by the page's loader, after the start shell.
-    [...html.matchAll(/"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(([, src]) => src),
+    [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, src]) => src),
   );
   const chunkDir = '_expo/static/js/web';
   const files = fs

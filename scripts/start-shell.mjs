@@ -111,36 +111,30 @@ export async function compileStartShell() {
   return result.outputFiles[0].text;
 }
 
-// The app's scripts, run from the page's loader. With stored rows drawn, they are fetched at once
-// and run once those rows are on screen (the paint entry comes with the frame shown; a hidden page
-// paints nothing): scripts the parser would have run first held the rows' paint back, and a load
+// With stored rows drawn, the export's `defer` tags of the app's scripts are held (the parser hands
+// each to the observer before it runs it, and has already fetched it) and run again once the rows are
+// on screen: the paint entry comes with the frame shown; a hidden page paints nothing. A load
 // simulated on a slow network (Lighthouse's) counts every script run before the largest paint as
-// holding it.
-const LOADER = (sources) => `(function(){var s=${JSON.stringify(sources)},done=0;
-function add(tag,src,more){var e=document.createElement(tag);more(e);e[tag=="link"?"href":"src"]=src;document.head.appendChild(e)}
-function load(){if(done)return;done=1;s.forEach(function(src){add("script",src,function(e){e.async=false})})}
-if(!document.getElementById("start-shell")||document.hidden)return load();
-s.forEach(function(src){add("link",src,function(e){e.rel="preload";e.as="script"})});
-try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}
-setTimeout(load,300)})()`;
+// holding it, and the first chunk takes seconds on it. With nothing drawn the tags run as they stand.
+const HOLD = `(function(){if(!document.getElementById("start-shell")||document.hidden)return;var s=[],done=0;
+var o=new MutationObserver(function(m){m.forEach(function(r){r.addedNodes.forEach(function(n){if(n.tagName==="SCRIPT"&&n.defer&&n.src){n.type="text/plain";s.push(n.src)}})})});
+o.observe(document.documentElement,{childList:true,subtree:true});
+function load(){if(done)return;done=1;o.disconnect();s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
+document.addEventListener("DOMContentLoaded",function(){o.disconnect();try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}setTimeout(load,300)})})()`;
 
-/** Writes the shell into index.html, with the loader of the app's scripts after it. */
+/** Writes the shell into index.html, before the app's scripts, with the hold on them after it. */
 export async function writeStartShell(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const script = (await compileStartShell()).replace(/<\/script/gi, '<\\/script');
   const marker = '<div id="root"></div>';
   if (!html.includes(marker)) throw new Error('index.html has no root element for the shell');
-  const tag = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
-  const sources = [...html.matchAll(tag)].map(([, src]) => src);
-  if (sources.length === 0) throw new Error("index.html names none of the app's scripts");
-  const page = html
-    .replace(tag, '')
-    .replace(
-      marker,
-      `${marker}\n    <script>${script}</script>\n    <script>${LOADER(sources)}</script>`,
-    );
-  fs.writeFileSync(file, page);
+  if (!/<script src="[^"]+" defer><\/script>/.test(html.slice(html.indexOf(marker))))
+    throw new Error('index.html has no deferred app scripts after its root element');
+  fs.writeFileSync(
+    file,
+    html.replace(marker, `${marker}\n    <script>${script}</script>\n    <script>${HOLD}</script>`),
+  );
   console.log(`Start shell: ${(Buffer.byteLength(script) / 1024).toFixed(1)} KiB`);
 }
 
