@@ -116,10 +116,11 @@ export async function compileStartShell() {
 // on screen: the paint entry comes with the frame shown; a hidden page paints nothing. A load
 // simulated on a slow network (Lighthouse's) counts every script run before the largest paint as
 // holding it, and the first chunk takes seconds on it. With nothing drawn the tags run as they stand.
+// A runtime already there (a browser that ran a tag before the observer saw it) is not run twice.
 const HOLD = `(function(){if(!document.getElementById("start-shell")||document.hidden)return;var s=[],done=0;
 var o=new MutationObserver(function(m){m.forEach(function(r){r.addedNodes.forEach(function(n){if(n.tagName==="SCRIPT"&&n.defer&&n.src){n.type="text/plain";s.push(n.src)}})})});
 o.observe(document.documentElement,{childList:true,subtree:true});
-function load(){if(done)return;done=1;o.disconnect();s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
+function load(){if(done)return;done=1;o.disconnect();if(typeof __r=="function")return;s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
 document.addEventListener("DOMContentLoaded",function(){o.disconnect();try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}setTimeout(load,300)})})()`;
 
 /** Writes the shell into index.html, before the app's scripts, with the hold on them after it. */
