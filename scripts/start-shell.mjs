@@ -120,7 +120,7 @@ export async function compileStartShell() {
 const HOLD = `(function(){if(!document.getElementById("start-shell")||document.hidden)return;var s=[],done=0;
 var o=new MutationObserver(function(m){m.forEach(function(r){r.addedNodes.forEach(function(n){if(n.tagName==="SCRIPT"&&n.defer&&n.src){n.type="text/plain";s.push(n.src)}})})});
 o.observe(document.documentElement,{childList:true,subtree:true});
-function load(){if(done)return;done=1;o.disconnect();if(typeof __r=="function")return;s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
+function load(){if(done)return;done=1;if(typeof __r=="function")return;s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
 document.addEventListener("DOMContentLoaded",function(){o.disconnect();try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}setTimeout(load,300)})})()`;
 
 /** Writes the shell into index.html, before the app's scripts, with the hold on them after it. */
