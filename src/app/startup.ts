@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { prepareHttpClient } from '@/api/http/httpClientApi2';
 import { APP_INTRO_KEY } from '@/config/constants';
 import { initBannerId } from '@/store/settings/consent/initBannerId';
 import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/consent/consentAtStart';
@@ -15,6 +16,7 @@ import { firstScreenIdle } from '@/store/firstScreen';
 import type { StoreHandle } from '@/store';
 import { initStorage } from '@/store/initStorage';
 import { rootSaga } from '@/store/rootSaga';
+import { nextTask } from '@/store/whenIdle';
 
 export type StartupResult = { handle: StoreHandle; startWithIntro: boolean };
 
@@ -60,5 +62,14 @@ export async function startBackground(handle: StoreHandle): Promise<void> {
     // Without the root workflow no data would ever reach the screens, so it starts regardless.
     Diagnostics.error({ tag: 'core', message: 'Could not start analytics', error });
   }
+  // The shared client and axios under it are evaluated when first read: in a task of their own,
+  // not in the workflow's start, a tap on the first rows can come in between.
+  await nextTask();
+  try {
+    prepareHttpClient();
+  } catch (error) {
+    Diagnostics.error({ tag: 'core', message: 'Could not prepare the http client', error });
+  }
+  await nextTask();
   handle.store.runSaga(rootSaga);
 }

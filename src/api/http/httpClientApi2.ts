@@ -15,3 +15,6 @@ export function createApi2Client(): AxiosInstance {
 
 /** The one shared v2 client. No base URL: every v2 route builder returns a full URL. */
 export const httpClientApi2: AxiosInstance = createApi2Client();
+
+/** Evaluates this module, axios with it, ahead of the first request. */
+export function prepareHttpClient(): void {}
