@@ -7,7 +7,6 @@ import { Provider, useStore } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries/queryClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { keepSplashUp } from '@/app/splash';
 import { startApp, startBackground } from '@/app/startup';
 import { AppFailed } from '@/components/states/AppFailed';
@@ -47,7 +46,6 @@ export function App() {
     startupBegun = true;
     void startApp().then((result) => {
       if (!result) return;
-      if (result.startWithIntro) prefetchIntro();
       // As a transition the first drawing of the whole tree yields to the browser every few
       // milliseconds, instead of holding it (and a tap on the start shell) for a second.
       startTransition(() => {

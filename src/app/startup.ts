@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { prepareHttpClient } from '@/api/http/httpClientApi2';
+import { prefetchIntro } from '@/app/navigation/lazyScreens';
 import { APP_INTRO_KEY } from '@/config/constants';
 import { initBannerId } from '@/store/settings/consent/initBannerId';
 import { applyConsentRecheck, settleConsentAtStart } from '@/store/settings/consent/consentAtStart';
@@ -38,6 +39,8 @@ export async function startApp(): Promise<StartupResult | undefined> {
     await initStorage();
     const intro = await AsyncStorage.getItem(APP_INTRO_KEY);
     const startWithIntro = !intro;
+    // The intro's code comes while the consent is asked for, not after.
+    if (startWithIntro) prefetchIntro();
     const consent = await settleConsentAtStart();
     const handle = initStore();
     void applyConsentRecheck(consent, handle);

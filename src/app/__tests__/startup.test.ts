@@ -24,6 +24,7 @@ jest.mock('@/store/settings/consent/consentAtStart', () => ({
 jest.mock('@/store/initStorage', () => ({ initStorage: jest.fn() }));
 jest.mock('@/i18n/i18n', () => ({ initI18n: jest.fn() }));
 jest.mock('@/store', () => ({ initStore: jest.fn(), whenRestored: jest.fn() }));
+jest.mock('@/app/navigation/lazyScreens', () => ({ prefetchIntro: jest.fn() }));
 
 const reporting = jest.requireMock('@/diagnostics/reporting');
 const banner = jest.requireMock('@/store/settings/consent/initBannerId');
@@ -31,6 +32,7 @@ const consent = jest.requireMock('@/store/settings/consent/consentAtStart');
 const storage = jest.requireMock('@/store/initStorage');
 const i18n = jest.requireMock('@/i18n/i18n');
 const store = jest.requireMock('@/store');
+const screens = jest.requireMock('@/app/navigation/lazyScreens');
 
 const fakeHandle = { store: { runSaga: jest.fn() } };
 
@@ -49,6 +51,7 @@ beforeEach(async () => {
   store.initStore.mockImplementation(record('initStore', fakeHandle));
   i18n.initI18n.mockImplementation(record('initI18n', Promise.resolve()));
   store.whenRestored.mockImplementation(record('restored', Promise.resolve()));
+  screens.prefetchIntro.mockImplementation(record('prefetch intro'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,6 +64,8 @@ describe('startApp', () => {
       'initBannerId',
       'initStorage',
       'read @intro',
+      // The intro's code loads while the consent is asked for.
+      'prefetch intro',
       'settle consent',
       'initStore',
       'initI18n',
@@ -90,6 +95,7 @@ describe('startApp', () => {
   ])('"@intro" %s gives startWithIntro %s', async (_name, stored, expected) => {
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(stored);
     expect((await startApp())?.startWithIntro).toBe(expected);
+    expect(calls.includes('prefetch intro')).toBe(expected);
   });
 
   it.each([
