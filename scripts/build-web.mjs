@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeCompileHints } from './build-web/compileHints.mjs';
 import { writeCompressed } from './build-web/compress.mjs';
 import { writeKitExports } from './build-web/kitExports.mjs';
 import { writeKitStyles } from './build-web/kitStyles.mjs';
@@ -74,6 +75,7 @@ export function buildWeb({
       },
     },
   );
+  writeCompileHints(outDir);
   execFileSync('node', [path.join(root, 'scripts/web-fonts.mjs'), outDir], {
     cwd: root,
     stdio: 'inherit',
