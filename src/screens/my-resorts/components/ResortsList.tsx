@@ -12,6 +12,7 @@ import { useFirstScreenfulFirst } from '@/screens/my-resorts/components/useFirst
 import type { RowRecord } from '@/screens/my-resorts/components/resortRow';
 import { ItemDeleteWrapper } from '@/screens/my-resorts/components/ItemDeleteWrapper';
 import { ResortsItem } from '@/screens/my-resorts/components/ResortsItem';
+import { useRetiredList } from '@/screens/my-resorts/components/useRetiredList';
 import { useTouchDragLock } from '@/screens/my-resorts/components/useTouchDragLock';
 
 export type ResortsListProps<T extends RowRecord> = {
@@ -60,25 +61,41 @@ export function ResortsList<T extends RowRecord>({
   testID = 'resortsList',
 }: ResortsListProps<T>): ReactElement {
   const gestures = useListGestures();
+  const Draggable = isDraggable ? gestures : undefined;
+  const { ref: stillRef, isShown: stillShown, isHidden: stillHidden } = useRetiredList(!!Draggable);
   const firstRows = initialRows();
   const plainData = useFirstScreenfulFirst(data, firstRows);
   const drawnAtOnce = Math.min(Math.max(data.length, firstRows), SCREENS_AT_ONCE * firstRows);
   const { ref: listRef, lock: lockTouchScroll } = useTouchDragLock();
-  const Swipe = gestures ? ItemDeleteWrapper : undefined;
-  const renderRow = useCallback(
-    (item: T, drag?: () => void) => (
+  // The still rows swipe only in a list that does not drag: a draggable list hands the swipe to its
+  // successor, and leaves its own rows as they are until they go.
+  const StillRoot = (!isDraggable && gestures?.GestureHandlerRootView) || View;
+  const StillSwipe = !isDraggable && gestures ? ItemDeleteWrapper : undefined;
+  const renderStill = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <ResortsItem
+        item={item}
+        onSelect={onSelectItem}
+        onDelete={onDeleteItem}
+        maxItem={maxItem}
+        Swipe={StillSwipe}
+      />
+    ),
+    [maxItem, onDeleteItem, onSelectItem, StillSwipe],
+  );
+  const renderDraggable = useCallback(
+    (item: T, drag: () => void) => (
       <ResortsItem
         item={item}
         drag={drag}
         onSelect={onSelectItem}
         onDelete={onDeleteItem}
         maxItem={maxItem}
-        Swipe={Swipe}
+        Swipe={ItemDeleteWrapper}
       />
     ),
-    [maxItem, onDeleteItem, onSelectItem, Swipe],
+    [maxItem, onDeleteItem, onSelectItem],
   );
-  const renderPlain = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
   const reorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
       const ids = reorderedIds(data, from, to);
@@ -92,17 +109,31 @@ export function ResortsList<T extends RowRecord>({
     <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
   ) : undefined;
 
-  const Root = gestures?.GestureHandlerRootView ?? View;
   return (
     <SimpleLayout>
       {/* Outside the gesture root, so the drag lock keeps its element when the root swaps in. */}
       <View ref={listRef} style={styles.fill}>
-        <Root style={styles.fill} testID={gestures ? `${testID}Gestures` : undefined}>
-          {isDraggable && gestures ? (
-            <gestures.DraggableList
+        {stillShown ? (
+          <View ref={stillRef} style={stillHidden ? styles.hidden : styles.fill}>
+            <StillRoot style={styles.fill} testID={StillSwipe ? `${testID}Gestures` : undefined}>
+              <FlatList
+                testID={testID}
+                data={plainData}
+                renderItem={renderStill}
+                keyExtractor={keyOf}
+                initialNumToRender={drawnAtOnce}
+                refreshControl={refreshControl}
+                contentContainerStyle={styles.content}
+              />
+            </StillRoot>
+          </View>
+        ) : null}
+        {Draggable ? (
+          <Draggable.GestureHandlerRootView style={styles.fill} testID={`${testID}Gestures`}>
+            <Draggable.DraggableList
               testID={testID}
               data={data as T[]}
-              renderRow={renderRow}
+              renderRow={renderDraggable}
               onDragStart={lockTouchScroll}
               keyExtractor={keyOf}
               initialNumToRender={drawnAtOnce}
@@ -110,18 +141,8 @@ export function ResortsList<T extends RowRecord>({
               refreshControl={refreshControl}
               contentContainerStyle={styles.content}
             />
-          ) : (
-            <FlatList
-              testID={testID}
-              data={plainData}
-              renderItem={renderPlain}
-              keyExtractor={keyOf}
-              initialNumToRender={drawnAtOnce}
-              refreshControl={refreshControl}
-              contentContainerStyle={styles.content}
-            />
-          )}
-        </Root>
+          </Draggable.GestureHandlerRootView>
+        ) : null}
       </View>
     </SimpleLayout>
   );
@@ -129,6 +150,7 @@ export function ResortsList<T extends RowRecord>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   // Room after the last row, so the floating report button never covers it.
   content: { paddingTop: 6, paddingBottom: 96 },
 });
