@@ -108,6 +108,13 @@ export function ResortsList<T extends RowRecord>({
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
   ) : undefined;
+  const listProps = {
+    testID,
+    keyExtractor: keyOf,
+    initialNumToRender: drawnAtOnce,
+    refreshControl,
+    contentContainerStyle: styles.content,
+  };
 
   return (
     <SimpleLayout>
@@ -116,30 +123,18 @@ export function ResortsList<T extends RowRecord>({
         {stillShown ? (
           <View ref={stillRef} style={stillHidden ? styles.hidden : styles.fill}>
             <StillRoot style={styles.fill} testID={StillSwipe ? `${testID}Gestures` : undefined}>
-              <FlatList
-                testID={testID}
-                data={plainData}
-                renderItem={renderStill}
-                keyExtractor={keyOf}
-                initialNumToRender={drawnAtOnce}
-                refreshControl={refreshControl}
-                contentContainerStyle={styles.content}
-              />
+              <FlatList {...listProps} data={plainData} renderItem={renderStill} />
             </StillRoot>
           </View>
         ) : null}
         {Draggable ? (
           <Draggable.GestureHandlerRootView style={styles.fill} testID={`${testID}Gestures`}>
             <Draggable.DraggableList
-              testID={testID}
+              {...listProps}
               data={data as T[]}
               renderRow={renderDraggable}
               onDragStart={lockTouchScroll}
-              keyExtractor={keyOf}
-              initialNumToRender={drawnAtOnce}
               onReorder={reorder}
-              refreshControl={refreshControl}
-              contentContainerStyle={styles.content}
             />
           </Draggable.GestureHandlerRootView>
         ) : null}
