@@ -242,6 +242,38 @@ test.describe('My Resorts', () => {
     });
   }
 
+  test('a list scrolled before its drag and swipe load stays where it was', async ({
+    page,
+    request,
+    checkScreen,
+  }) => {
+    // Scenario: eight favourites stored by an earlier run; the list is scrolled down before the
+    // rows' drag and swipe have loaded, which then draw the rows anew.
+    const ids = ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008'];
+    await seedImperial(page, (await snowReports(request, ids)).map(mapResort));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/listGestures-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(row(page, ids[3])).toBeVisible();
+    const rowTop = async () => (await row(page, ids[3]).boundingBox())?.y ?? NaN;
+    const unscrolled = await rowTop();
+    const { x, y } = await centreOf(row(page, ids[1]));
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(rowTop).toBeLessThan(unscrolled - 250);
+    const before = await rowTop();
+
+    release();
+    await expect(page.getByTestId('favoritesListGestures')).toBeAttached();
+    await expect(row(page, ids[3])).toBeVisible();
+    expect(Math.abs((await rowTop()) - before)).toBeLessThanOrEqual(2);
+    await checkScreen();
+  });
+
   for (const [kind, pointerOf] of Object.entries(POINTERS)) {
     test(`a pull down from the top by ${kind} refreshes the favourites, with the spinner`, async ({
       page,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { ReactElement } from 'react';
-import type { FlatListProps, ListRenderItem } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { FlatList, FlatListProps, ListRenderItem } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
@@ -16,6 +16,7 @@ type DraggableListProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'data'> & {
   renderRow: (item: T, drag: () => void) => ReactElement;
   onDragStart: () => void;
   onReorder: (event: ReorderableListReorderEvent) => void;
+  ref?: Ref<FlatList<T>>;
 };
 
 type DraggableRowProps<T> = {

@@ -62,7 +62,13 @@ export function ResortsList<T extends RowRecord>({
 }: ResortsListProps<T>): ReactElement {
   const gestures = useListGestures();
   const Draggable = isDraggable ? gestures : undefined;
-  const { ref: stillRef, isShown: stillShown, isHidden: stillHidden } = useRetiredList(!!Draggable);
+  const {
+    ref: stillRef,
+    successorRef,
+    onScroll: keepStillOffset,
+    isShown: stillShown,
+    isHidden: stillHidden,
+  } = useRetiredList<T>(!!Draggable);
   const firstRows = initialRows();
   const plainData = useFirstScreenfulFirst(data, firstRows);
   const drawnAtOnce = Math.min(Math.max(data.length, firstRows), SCREENS_AT_ONCE * firstRows);
@@ -123,7 +129,12 @@ export function ResortsList<T extends RowRecord>({
         {stillShown ? (
           <View ref={stillRef} style={stillHidden ? styles.hidden : styles.fill}>
             <StillRoot style={styles.fill} testID={StillSwipe ? `${testID}Gestures` : undefined}>
-              <FlatList {...listProps} data={plainData} renderItem={renderStill} />
+              <FlatList
+                {...listProps}
+                data={plainData}
+                renderItem={renderStill}
+                onScroll={keepStillOffset}
+              />
             </StillRoot>
           </View>
         ) : null}
@@ -131,6 +142,7 @@ export function ResortsList<T extends RowRecord>({
           <Draggable.GestureHandlerRootView style={styles.fill} testID={`${testID}Gestures`}>
             <Draggable.DraggableList
               {...listProps}
+              ref={successorRef}
               data={data as T[]}
               renderRow={renderDraggable}
               onDragStart={lockTouchScroll}
