@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { withReset } from './build-web/pageReset.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const alias = {
   '@/i18n/readPlatformLocale': path.join(root, 'src/app/startShell/noPlatformLocale.ts'),
@@ -123,7 +125,10 @@ o.observe(document.documentElement,{childList:true,subtree:true});
 function load(){if(done)return;done=1;if(typeof __r=="function")return;s.forEach(function(src){var e=document.createElement("script");e.src=src;e.async=false;document.head.appendChild(e)})}
 document.addEventListener("DOMContentLoaded",function(){o.disconnect();try{new PerformanceObserver(load).observe({type:"paint",buffered:true})}catch(e){}setTimeout(load,300)})})()`;
 
-/** Writes the shell into index.html, before the app's scripts, with the hold on them after it. */
+/**
+ * Writes the shell into index.html, before the app's scripts, with the hold on them after it, and
+ * React Native Web's reset into its head.
+ */
 export async function writeStartShell(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -134,7 +139,10 @@ export async function writeStartShell(outDir) {
     throw new Error('index.html has no deferred app scripts after its root element');
   fs.writeFileSync(
     file,
-    html.replace(marker, `${marker}\n    <script>${script}</script>\n    <script>${HOLD}</script>`),
+    withReset(html).replace(
+      marker,
+      `${marker}\n    <script>${script}</script>\n    <script>${HOLD}</script>`,
+    ),
   );
   console.log(`Start shell: ${(Buffer.byteLength(script) / 1024).toFixed(1)} KiB`);
 }
