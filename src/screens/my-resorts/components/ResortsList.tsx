@@ -64,10 +64,10 @@ export function ResortsList<T extends RowRecord>({
   const Draggable = isDraggable ? gestures : undefined;
   const {
     ref: stillRef,
-    successorRef,
-    onScroll: keepStillOffset,
     isShown: stillShown,
     isHidden: stillHidden,
+    stillProps,
+    successorProps,
   } = useRetiredList<T>(!!Draggable);
   const firstRows = initialRows();
   const plainData = useFirstScreenfulFirst(data, firstRows);
@@ -129,12 +129,7 @@ export function ResortsList<T extends RowRecord>({
         {stillShown ? (
           <View ref={stillRef} style={stillHidden ? styles.hidden : styles.fill}>
             <StillRoot style={styles.fill} testID={StillSwipe ? `${testID}Gestures` : undefined}>
-              <FlatList
-                {...listProps}
-                data={plainData}
-                renderItem={renderStill}
-                onScroll={keepStillOffset}
-              />
+              <FlatList {...listProps} {...stillProps} data={plainData} renderItem={renderStill} />
             </StillRoot>
           </View>
         ) : null}
@@ -142,7 +137,7 @@ export function ResortsList<T extends RowRecord>({
           <Draggable.GestureHandlerRootView style={styles.fill} testID={`${testID}Gestures`}>
             <Draggable.DraggableList
               {...listProps}
-              ref={successorRef}
+              {...successorProps}
               data={data as T[]}
               renderRow={renderDraggable}
               onDragStart={lockTouchScroll}

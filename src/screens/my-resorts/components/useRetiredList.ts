@@ -32,5 +32,13 @@ export function useRetiredList<T>(isReplaced: boolean) {
     const timer = setTimeout(() => setGone(true), 0);
     return () => clearTimeout(timer);
   }, [isReplaced, isGone]);
-  return { ref, successorRef, onScroll, isShown: !isGone, isHidden: isReplaced };
+  return {
+    ref,
+    isShown: !isGone,
+    isHidden: isReplaced,
+    /** For the still list: keeps where it is scrolled to. */
+    stillProps: { onScroll },
+    /** For its successor, which starts there. */
+    successorProps: { ref: successorRef },
+  };
 }
