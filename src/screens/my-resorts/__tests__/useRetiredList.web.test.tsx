@@ -6,11 +6,11 @@ import { renderInDom } from '@test/renderDom';
 
 /** A still row and, once replaced, its successor with the same test id. */
 function Lists({ isReplaced }: { isReplaced: boolean }) {
-  const { ref, isShown, isHidden } = useRetiredList(isReplaced);
+  const { ref, isShown } = useRetiredList(isReplaced);
   return (
     <>
       {isShown ? (
-        <View ref={ref} testID="still" style={isHidden ? { display: 'none' } : undefined}>
+        <View ref={ref} testID="still" style={isReplaced ? { display: 'none' } : undefined}>
           <View testID="row" />
         </View>
       ) : null}

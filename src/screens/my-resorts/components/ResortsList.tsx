@@ -65,7 +65,6 @@ export function ResortsList<T extends RowRecord>({
   const {
     ref: stillRef,
     isShown: stillShown,
-    isHidden: stillHidden,
     stillProps,
     successorProps,
   } = useRetiredList<T>(!!Draggable);
@@ -127,7 +126,7 @@ export function ResortsList<T extends RowRecord>({
       {/* Outside the gesture root, so the drag lock keeps its element when the root swaps in. */}
       <View ref={listRef} style={styles.fill}>
         {stillShown ? (
-          <View ref={stillRef} style={stillHidden ? styles.hidden : styles.fill}>
+          <View ref={stillRef} style={Draggable ? styles.hidden : styles.fill}>
             <StillRoot style={styles.fill} testID={StillSwipe ? `${testID}Gestures` : undefined}>
               <FlatList {...listProps} {...stillProps} data={plainData} renderItem={renderStill} />
             </StillRoot>

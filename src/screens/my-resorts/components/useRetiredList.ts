@@ -6,7 +6,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 're
  * that draws its successor, taken out in a task after. In Lighthouse's traced load, taking the drawn
  * rows out (some 450 nodes) was two thirds of that commit, about 200 ms, where an untraced page
  * spends 3 ms; hidden first, they leave for next to nothing there too. The successor starts where
- * the still list was scrolled to.
+ * the still list was scrolled to. The caller hides it while it is replaced and still shown.
  */
 export function useRetiredList<T>(isReplaced: boolean) {
   const ref = useRef<View>(null);
@@ -35,7 +35,6 @@ export function useRetiredList<T>(isReplaced: boolean) {
   return {
     ref,
     isShown: !isGone,
-    isHidden: isReplaced,
     /** For the still list: keeps where it is scrolled to. */
     stillProps: { onScroll },
     /** For its successor, which starts there. */
